@@ -1,0 +1,51 @@
+/**
+ * Every configuration value of the app. Addresses default to the page's own origin, where
+ * the local stand-in plays the maker's services; keys and ids come from the build
+ * environment, with placeholders for local runs.
+ */
+const env = import.meta.env;
+
+const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
+const wsOrigin = origin.replace(/^http/, 'ws');
+
+const setting = (name: string, fallback: string): string => {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value && value.length > 0 ? value : fallback;
+};
+
+export const config = {
+  apiBase: setting('VITE_API_BASE', `${origin}/api`),
+  webHost: setting('VITE_WEB_HOST', `${origin}/web`),
+  uploadUrl: setting('VITE_UPLOAD_URL', `${origin}/upload`),
+  imRelay: setting('VITE_IM_RELAY', `${wsOrigin}/im`),
+  pushRelay: setting('VITE_PUSH_RELAY', `${wsOrigin}/push`),
+
+  /** Milliseconds. */
+  timeouts: { connect: 200000, send: 60000, receive: 60000 },
+  /** How long a request waits for the push token before it goes without one. */
+  pushTokenWaitMs: 1000,
+
+  imAppId: Number(setting('VITE_IM_APP_ID', '1400000000')),
+  push: {
+    accessId: setting('VITE_PUSH_ACCESS_ID', '1500000000'),
+    accessKey: setting('VITE_PUSH_ACCESS_KEY', 'push-access-key'),
+    xiaomiAppId: setting('VITE_PUSH_XIAOMI_APP_ID', 'xiaomi-app-id'),
+    xiaomiAppKey: setting('VITE_PUSH_XIAOMI_APP_KEY', 'xiaomi-app-key'),
+    meizuAppId: setting('VITE_PUSH_MEIZU_APP_ID', 'meizu-app-id'),
+    meizuAppKey: setting('VITE_PUSH_MEIZU_APP_KEY', 'meizu-app-key'),
+    oppoAppKey: setting('VITE_PUSH_OPPO_APP_KEY', 'oppo-app-key'),
+    oppoAppSecret: setting('VITE_PUSH_OPPO_APP_SECRET', 'oppo-app-secret'),
+  },
+  ads: {
+    appId: setting('VITE_AD_APP_ID', 'ad-app-id'),
+    splashPlacement: setting('VITE_AD_SPLASH_ID', 'splash-placement'),
+    rewardPlacement: setting('VITE_AD_REWARD_ID', 'reward-placement'),
+    feedPlacement: setting('VITE_AD_FEED_ID', 'feed-placement'),
+  },
+  wechat: {
+    appId: setting('VITE_WECHAT_APP_ID', 'wx-app-id'),
+    universalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', `${origin}/app/`),
+  },
+  /** The distribution channel sent as "appChannel". */
+  appChannel: 'YingYongBao',
+} as const;

@@ -1,0 +1,225 @@
+import type { ComponentType } from 'react';
+
+export type TransitionName = 'fade' | 'rightToLeft' | 'downToUp' | 'zoom' | 'noTransition';
+
+/** Registrations that run when a route is first built (the main frame's long-lived controllers). */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteOptions<A> {
+  /** Explicit route name; never derived from a component's name. */
+  name: string;
+  args?: A;
+  /** The page tag, for pages that can be open more than once. */
+  tag?: string;
+  transition?: TransitionName;
+  binding?: Binding;
+  /** Refuse the push when the top route already has this name. */
+  preventDuplicates?: boolean;
+}
+
+export interface PageRoute<A = unknown> {
+  readonly key: number;
+  readonly name: string;
+  readonly args: A;
+  readonly tag?: string;
+  readonly transition: TransitionName;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly page: ComponentType<any>;
+  /** Set while the page plays its closing transition. */
+  leaving: boolean;
+}
+
+type Settle = (value: unknown) => void;
+
+type BackHandler = () => void;
+
+export const DEFAULT_TRANSITION: TransitionName = 'fade';
+const LEAVE_MS = 200;
+
+/**
+ * The one stack of pages. Pages under the top stay mounted, so their scroll and state
+ * survive. The browser's back button closes the newest dialog or sheet first, then pops.
+ */
+export class AppNavigator {
+  private routes: PageRoute[] = [];
+  private settles = new Map<number, Settle>();
+  private listeners = new Set<() => void>();
+  private backHandlers: BackHandler[] = [];
+  private nextKey = 1;
+  private guardArmed = false;
+  private historyBound = false;
+  private snapshot: readonly PageRoute[] = [];
+  /** Listeners told when a route leaves the stack (the chat opener keeps its tag key true). */
+  private removedListeners = new Set<(route: PageRoute) => void>();
+
+  get stack(): readonly PageRoute[] {
+    return this.snapshot;
+  }
+
+  /** The route name of the top page, or '' before the first page. */
+  get currentRoute(): string {
+    const top = this.top();
+    return top ? top.name : '';
+  }
+
+  /** Pushes a page; resolves with the value it is popped with (undefined for none). */
+  push<R = unknown, A = unknown>(page: ComponentType<{ route: PageRoute<A> }>, options: RouteOptions<A>): Promise<R | undefined> {
+    if (options.preventDuplicates && this.currentRoute === options.name) return Promise.resolve(undefined);
+    const route = this.makeRoute(page, options);
+    options.binding?.dependencies();
+    this.routes.push(route);
+    const done = new Promise<R | undefined>((resolve) => this.settles.set(route.key, resolve as Settle));
+    this.changed();
+    return done;
+  }
+
+  /** Replaces every page by this one; the pages below resolve with undefined. */
+  replaceAll<A = unknown>(page: ComponentType<{ route: PageRoute<A> }>, options: RouteOptions<A>): void {
+    const removed = this.routes;
+    const route = this.makeRoute(page, options);
+    options.binding?.dependencies();
+    this.routes = [route];
+    this.settles.set(route.key, () => undefined);
+    removed.forEach((old) => this.finish(old, undefined));
+    this.changed();
+  }
+
+  /** Pops the top page with a result; does nothing when it is the only page. */
+  pop(result?: unknown): boolean {
+    const live = this.routes.filter((route) => !route.leaving);
+    if (live.length <= 1) return false;
+    const top = live[live.length - 1];
+    this.removeRoute(top, result);
+    return true;
+  }
+
+  /** Pops the page with this key, wherever it is in the stack. */
+  popRoute(key: number, result?: unknown): boolean {
+    const route = this.routes.find((candidate) => candidate.key === key && !candidate.leaving);
+    if (!route || this.routes.filter((candidate) => !candidate.leaving).length <= 1) return false;
+    this.removeRoute(route, result);
+    return true;
+  }
+
+  /** Pops pages until the predicate holds for the top one. */
+  popUntil(predicate: (route: PageRoute) => boolean): void {
+    for (;;) {
+      const top = this.top();
+      if (!top || predicate(top) || !this.pop()) return;
+    }
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  onRouteRemoved(listener: (route: PageRoute) => void): () => void {
+    this.removedListeners.add(listener);
+    return () => {
+      this.removedListeners.delete(listener);
+    };
+  }
+
+  /** An open dialog or sheet registers how it closes on back; call the result when it closes. */
+  pushBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    this.armGuard();
+    return () => {
+      this.backHandlers = this.backHandlers.filter((candidate) => candidate !== handler);
+    };
+  }
+
+  /** What the back button does: the newest overlay closes first, else the top page pops. */
+  back(): boolean {
+    const handler = this.backHandlers.pop();
+    if (handler) {
+      handler();
+      return true;
+    }
+    return this.pop();
+  }
+
+  /** Connects the browser's back button; a guard history entry catches it while there is somewhere to go. */
+  bindHistory(win: Window = window): void {
+    if (this.historyBound) return;
+    this.historyBound = true;
+    win.addEventListener('popstate', () => {
+      this.guardArmed = false;
+      this.back();
+      this.armGuard();
+    });
+  }
+
+  /** Settles the stack's transitions at once (tests, and the end of an animation). */
+  finishLeaving(key: number): void {
+    const index = this.routes.findIndex((route) => route.key === key && route.leaving);
+    if (index < 0) return;
+    this.routes.splice(index, 1);
+    this.changed();
+  }
+
+  /** Forgets every page; for tests only. */
+  reset(): void {
+    this.routes = [];
+    this.settles.clear();
+    this.backHandlers = [];
+    this.changed();
+  }
+
+  private top(): PageRoute | undefined {
+    for (let index = this.routes.length - 1; index >= 0; index--) {
+      if (!this.routes[index].leaving) return this.routes[index];
+    }
+    return undefined;
+  }
+
+  private makeRoute<A>(page: ComponentType<{ route: PageRoute<A> }>, options: RouteOptions<A>): PageRoute {
+    return {
+      key: this.nextKey++,
+      name: options.name,
+      args: options.args,
+      tag: options.tag,
+      transition: options.transition ?? DEFAULT_TRANSITION,
+      page,
+      leaving: false,
+    };
+  }
+
+  private removeRoute(route: PageRoute, result: unknown): void {
+    if (route.transition === 'noTransition') {
+      this.routes = this.routes.filter((candidate) => candidate !== route);
+    } else {
+      route.leaving = true;
+      setTimeout(() => this.finishLeaving(route.key), LEAVE_MS);
+    }
+    this.finish(route, result);
+    this.changed();
+  }
+
+  private finish(route: PageRoute, result: unknown): void {
+    const settle = this.settles.get(route.key);
+    this.settles.delete(route.key);
+    this.removedListeners.forEach((listener) => listener(route));
+    settle?.(result);
+  }
+
+  private armGuard(): void {
+    if (!this.historyBound || this.guardArmed) return;
+    if (this.backHandlers.length === 0 && this.routes.filter((route) => !route.leaving).length <= 1) return;
+    this.guardArmed = true;
+    window.history.pushState({ appGuard: true }, '');
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.routes];
+    this.armGuard();
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const nav = new AppNavigator();

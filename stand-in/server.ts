@@ -1,0 +1,113 @@
+import { readFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+import { WebSocketServer } from 'ws';
+import { ApiRoutes } from './api';
+import { StandInContext } from './context';
+import { modules } from './modules';
+import { Sockets } from './sockets';
+import type { PathSwitch } from './switches';
+
+export interface StandIn {
+  url: string;
+  port: number;
+  ctx: StandInContext;
+  close(): Promise<void>;
+}
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** The built app to serve; absent when Vite's dev server serves it. */
+  distDir?: string | null;
+}
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const defaultDist = path.resolve(here, '..', 'dist');
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string | null): Hono {
+  const app = new Hono();
+  const api = new ApiRoutes(ctx);
+  modules.forEach((register) => register({ api, app, ctx, sockets }));
+  api.mount(app);
+
+  // Test controls: only the browser tests call these; the app never does.
+  app.post('/__test/switch', async (c) => {
+    const { path: target, ...value } = (await c.req.json()) as { path: string } & PathSwitch;
+    ctx.switches.set(target, Object.keys(value).length ? value : null);
+    return c.json({ ok: true });
+  });
+  app.post('/__test/clear', (c) => {
+    ctx.switches.clear();
+    return c.json({ ok: true });
+  });
+  app.get('/__test/calls', (c) => {
+    const only = c.req.query('path');
+    return c.json(only ? ctx.calls.filter((call) => call.path === only) : ctx.calls);
+  });
+
+  if (distDir) {
+    const root = path.resolve(distDir);
+    app.get('*', async (c) => {
+      const wanted = path.resolve(root, '.' + decodeURIComponent(c.req.path));
+      const inside = wanted === root || wanted.startsWith(root + path.sep);
+      const file = inside && existsSync(wanted) && path.extname(wanted) ? wanted : path.join(root, 'index.html');
+      if (!existsSync(file)) return c.text('The app is not built: run npm run build', 503);
+      const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
+      const caching = file.includes(`${path.sep}assets${path.sep}`) && !file.endsWith('.html') ? 'public, max-age=3600' : 'no-cache';
+      return c.body(await readFile(file), 200, { 'content-type': type, 'cache-control': caching });
+    });
+  }
+  return app;
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const ctx = new StandInContext();
+  const sockets = new Sockets();
+  const distDir = options.distDir === undefined ? defaultDist : options.distDir;
+  const app = buildApp(ctx, sockets, distDir);
+  const host = options.host ?? '127.0.0.1';
+  const server: ServerType = await new Promise((resolve) => {
+    const started = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, () => resolve(started));
+  });
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (request, socket, head) => {
+    const url = new URL(request.url ?? '/', 'http://local');
+    const handler = sockets.handlers.get(url.pathname);
+    if (!handler) {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(request, socket, head, (ws) => handler(ws, request, url));
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    ctx,
+    close: () =>
+      new Promise<void>((resolve) => {
+        wss.clients.forEach((client) => client.terminate());
+        wss.close();
+        server.close(() => resolve());
+        (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+      }),
+  };
+}
