@@ -1,0 +1,50 @@
+import { Mask, SpinLoading, Toast } from 'antd-mobile';
+import { Rx } from '../kit/rx';
+import { useRx } from '../kit/hooks';
+
+/**
+ * Message toasts and the blocking progress overlay are kept apart: a message shown while
+ * the overlay is up stays visible, and dismissing the overlay never wipes a message.
+ */
+const TOAST_MS = 2000;
+
+export function showToast(message: string): void {
+  Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClickable: true });
+}
+
+export function errorToast(message: string): void {
+  Toast.show({ content: message, icon: 'fail', position: 'center', duration: TOAST_MS, maskClickable: true });
+}
+
+export function successToast(message: string): void {
+  Toast.show({ content: message, icon: 'success', position: 'center', duration: TOAST_MS, maskClickable: true });
+}
+
+const progressText = new Rx<string | null>(null);
+
+/** Shows the blocking progress overlay with its text ("删除中", "发布中..."). */
+export function showProgress(text: string): void {
+  progressText.value = text;
+}
+
+export function dismissProgress(): void {
+  progressText.value = null;
+}
+
+export function isProgressShown(): boolean {
+  return progressText.value !== null;
+}
+
+/** Mounted once by the app shell, above every page. */
+export function ProgressHost() {
+  const text = useRx(progressText);
+  if (text === null) return null;
+  return (
+    <Mask visible opacity="thin" style={{ zIndex: 1200 }} aria-busy>
+      <div className="progress-overlay" role="status">
+        <SpinLoading color="white" style={{ '--size': '32px' }} />
+        <span>{text}</span>
+      </div>
+    </Mask>
+  );
+}
