@@ -1,0 +1,85 @@
+/**
+ * Every path of the REST service, appended to the API base address. Each request class
+ * names exactly one of these; no other code spells a path.
+ */
+export const Endpoints = {
+  accountBalance: '/account/v1/balance',
+  accountStatementList: '/account/statement/v1/page/list',
+  accountRewardAd: '/account/v1/reward/ad',
+
+  homeArticleList: '/home/v1/article/list',
+  homeMenuList: '/home/v1/menu/list',
+  homeSwiperList: '/home/v1/swiper/list',
+  homeWeatherInfo: '/home/v1/weather/info',
+
+  circleTopArticleList: '/article/v1/circle/top/list',
+  circleLatestPublishList: '/article/v1/circle/latest/publish/list',
+  circleLatestReplyList: '/article/v1/circle/latest/reply/list',
+  myArticleList: '/article/v1/my/push',
+  userArticleList: '/article/v1/user/push',
+  articleDetails: '/article/v1/details',
+  articlePublish: '/article/v1/push',
+  articleDelete: '/article/v1/deleted',
+  circleList: '/circle/v1/page/list',
+  circleDetails: '/circle/v1/details',
+
+  momentListAll: '/moment/v1/list/all',
+  momentListFriend: '/moment/v1/list/friend',
+  momentListFollow: '/moment/v1/list/follow',
+  topicMomentList: '/moment/v1/topic/latest/publish/list',
+  myMomentList: '/moment/v1/my/push',
+  userMomentList: '/moment/v1/user/push',
+  momentDetails: '/moment/v1/details',
+  momentPublish: '/moment/v1/publish',
+  momentDelete: '/moment/v1/deleted',
+  topicRecommendList: '/topic/v1/recommend/list',
+  topicListAll: '/topic/v1/list/all',
+  topicDetails: '/topic/v1/details',
+
+  commentList: '/comment/v1/page/list',
+  commentChildList: '/comment/v1/child/page/list',
+  commentDetails: '/comment/v1/details',
+  commentSave: '/comment/v1/save',
+  commentDelete: '/comment/v1/deleted',
+  receivedCommentList: '/comment/v1/login/list',
+  liked: '/liked/v1/liked',
+  receivedLikeList: '/liked/v1/login/list',
+  reportSave: '/report/v1/save',
+
+  userLoginInfo: '/user/v1/login/info',
+  userInfo: '/user/v1/info',
+  userStatistics: '/user/v1/statistics',
+  userUpdate: '/user/v1/update',
+  userCheckNickname: '/user/v1/check/nickname',
+  userFollowList: '/user/v1/follow/list',
+  userFanList: '/user/v1/fan/list',
+  userFollow: '/user/relation/v1/follow',
+  userBlock: '/user/black/v1/block',
+  userBlockCheck: '/user/black/v1/check',
+  userBlockList: '/user/black/v1/page/list',
+
+  passportSendCode: '/passport/v1/mobile/send/code',
+  passportMobileLogin: '/passport/v1/mobile/login',
+  passportWechatLogin: '/passport/v1/wechat/login',
+  passportBindMobile: '/passport/v1/bind/mobile',
+  passportLogout: '/passport/v1/logout',
+  logoutApply: '/logout/apply',
+
+  messageCounts: '/msg/info/v1/refresh',
+  noticeList: '/msg/info/v1/page/list',
+  noticeReadAll: '/msg/info/v1/read/all',
+
+  searchArticle: '/search/v1/article',
+  searchUser: '/search/v1/user',
+  storeList: '/store/v1/page/list',
+  storeDetails: '/store/v1/details',
+  taskList: '/task/v1/list',
+  taskSignInDetail: '/task/v1/signIn/detail',
+  taskSignInComplete: '/task/v1/signIn/complete',
+  feedbackSave: '/feedback/v1/save',
+  dictListTcDc: '/dict/v1/list/tc/dc',
+  uploadToken: '/oss/v1/qiniu/token',
+  uploadResultSave: '/oss/v1/qiniu/result/save',
+} as const;
+
+export type Endpoint = (typeof Endpoints)[keyof typeof Endpoints];

@@ -1,0 +1,169 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { stringify } from 'lossless-json';
+import { UserSession } from '../app/userSession';
+import { config } from '../config';
+import { Get } from '../kit/container';
+import { presentedPlatform } from '../platform/presentedPlatform';
+import { ApiError, NEED_LOGIN_CODE, NeedLoginError, NetError } from './errors';
+import { HttpInterceptor, type CallTiming } from './httpInterceptor';
+import { describe, expectJsonBoolean, isJsonObject, parseJson, toJsonInteger } from './json';
+import { pushToken } from './pushTokenSource';
+
+export interface CallOptions {
+  /** False only for the logout request: it skips the expiry check. */
+  checkToken?: boolean;
+}
+
+export interface ReplyEnvelope {
+  code?: number;
+  message?: string;
+  data?: unknown;
+  success: boolean;
+}
+
+export function decodeReplyEnvelope(json: unknown): ReplyEnvelope {
+  if (!isJsonObject(json)) throw new TypeError(`reply: expected an object, got ${describe(json)}`);
+  if (json.success === undefined || json.success === null) throw new TypeError('reply: "success" is missing');
+  const envelope: ReplyEnvelope = { success: expectJsonBoolean(json.success, 'reply.success') };
+  if (json.code !== undefined && json.code !== null) envelope.code = toJsonInteger(json.code, 'reply.code');
+  if (typeof json.message === 'string') envelope.message = json.message;
+  else if (json.message !== undefined && json.message !== null) throw new TypeError('reply.message: expected a text');
+  if (json.data !== undefined && json.data !== null) envelope.data = json.data;
+  return envelope;
+}
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(value: unknown): Fields {
+  return typeof value === 'object' && value !== null ? (value as Fields) : {};
+}
+
+function textOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = String(value);
+  return text.length > 0 ? text : undefined;
+}
+
+/**
+ * POSTs the body as JSON and runs our own send and receive timers, since a browser shows
+ * neither phase to the HTTP client: the end of the upload (or the first byte of the
+ * reply) ends the send phase.
+ */
+export function postJson(
+  http: AxiosInstance,
+  path: string,
+  body: Fields,
+  options: { headers: Record<string, string>; checkToken: boolean },
+): Promise<AxiosResponse<string>> {
+  const abort = new AbortController();
+  const timing: CallTiming = { timedOut: null };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let sending = true;
+  const startTimer = (phase: 'send' | 'receive', ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timing.timedOut = phase;
+      abort.abort();
+    }, ms);
+  };
+  const sent = () => {
+    if (!sending) return;
+    sending = false;
+    startTimer('receive', config.timeouts.receive);
+  };
+  startTimer('send', config.timeouts.send);
+  return http
+    .post<string>(path, body, {
+      headers: options.headers,
+      checkToken: options.checkToken,
+      timing,
+      signal: abort.signal,
+      onUploadProgress: (event) => {
+        if (event.total === undefined || event.loaded >= event.total) sent();
+      },
+      onDownloadProgress: sent,
+    })
+    .finally(() => clearTimeout(timer));
+}
+
+/** The one door to the REST service. */
+export class RestClient {
+  private static shared: RestClient | null = null;
+  readonly http: AxiosInstance;
+
+  static get instance(): RestClient {
+    RestClient.shared ??= new RestClient();
+    return RestClient.shared;
+  }
+
+  private constructor() {
+    const interceptor = new HttpInterceptor();
+    this.http = axios.create({
+      baseURL: config.apiBase,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      responseType: 'text',
+      // The strict decoder wants the raw body; axios must neither parse nor stringify loosely.
+      transformRequest: [(data: unknown) => stringify(data ?? {})],
+      transformResponse: [(data: unknown) => data],
+    });
+    this.http.interceptors.request.use((options) => interceptor.onRequest(options));
+    this.http.interceptors.response.use(undefined, (failure: unknown) => interceptor.onError(failure));
+  }
+
+  /** The data part of a successful reply, undefined when the reply carried none. */
+  async request(path: string, params: Fields = {}, options: CallOptions = {}): Promise<unknown> {
+    const headers = await this.commonHeaders();
+    let reply: AxiosResponse<string>;
+    try {
+      reply = await postJson(this.http, path, params, { headers, checkToken: options.checkToken ?? true });
+    } catch (failure) {
+      if (failure instanceof NetError) throw new ApiError(failure.code, failure.message);
+      throw failure;
+    }
+    let body: unknown;
+    try {
+      body = parseJson(typeof reply.data === 'string' ? reply.data : '');
+    } catch {
+      throw new TypeError(`reply of ${path}: the body is not JSON`);
+    }
+    const envelope = decodeReplyEnvelope(body);
+    if (envelope.success) return envelope.data;
+    if (envelope.code === NEED_LOGIN_CODE) throw new NeedLoginError(envelope.code, envelope.message);
+    throw new ApiError(envelope.code, envelope.message);
+  }
+
+  /** The headers of every call, in their order; a header without a value is left out. */
+  async commonHeaders(): Promise<Record<string, string>> {
+    const state = Get.tryFind(UserSession)?.state;
+    const entries: Array<[string, unknown]> = [['APP-TOKEN', state?.loginToken]];
+    // Without the device record none of its five headers has a value, "systemName" included.
+    if (presentedPlatform() === 'ios' && state?.iosInfo) {
+      const ios = fieldsOf(state.iosInfo);
+      entries.push(
+        ['manufacturer', ios.model],
+        ['phoneModel', ios.model],
+        ['systemName', 'IOS'],
+        ['systemVersion', ios.systemVersion],
+        ['deviceId', ios.identifierForVendor],
+      );
+    } else if (presentedPlatform() === 'android' && state?.androidInfo) {
+      const android = fieldsOf(state.androidInfo);
+      entries.push(
+        ['manufacturer', android.manufacturer],
+        ['phoneModel', android.model],
+        ['systemName', 'ANDROID'],
+        ['systemVersion', fieldsOf(android.version).release],
+        ['deviceId', android.androidId],
+      );
+    }
+    entries.push(['appVersion', fieldsOf(state?.packageInfo).version]);
+    entries.push(['xingeToken', await pushToken()]);
+    entries.push(['appChannel', config.appChannel]);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of entries) {
+      const text = textOf(value);
+      if (text !== undefined) headers[name] = text;
+    }
+    return headers;
+  }
+}
