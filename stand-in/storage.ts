@@ -1,0 +1,179 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { ServiceError } from './envelope';
+import type { StandInModule } from './modules';
+import { textParam } from './params';
+
+/** A token the stand-in issued: good for one upload of one key, by one user. */
+interface Grant {
+  key: string;
+  userId: string;
+  expiresAt: number;
+}
+
+export interface StoredObject {
+  key: string;
+  userId: string;
+  type: string;
+  bytes: Buffer;
+  hash: string;
+  width: number | null;
+  height: number | null;
+}
+
+export interface StorageState {
+  grants: Map<string, Grant>;
+  objects: Map<string, StoredObject>;
+}
+
+const BUCKET = 'tingmei';
+const GRANT_SECONDS = 3600;
+/** The upload path the test switches name. */
+export const UPLOAD_SWITCH = '/upload';
+
+/** Our own cover frame for every stored video: a dark 32 × 18 PNG with a light triangle. */
+const VIDEO_COVER = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACAAAAASCAIAAAC1qksFAAAAQElEQVR4nGPQoDFgGLVgCFvw7NkzGlrwDAxoYsEzJEBlC55hAGpagGn6UPMBVmtoYgGyNTS0gOb5gHgwagFBAABcqFeKzQHTEAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export const storageOf = (ctx: Parameters<StandInModule>[0]['ctx']): StorageState =>
+  ctx.module<StorageState>('storage', () => ({ grants: new Map(), objects: new Map() }));
+
+/** The public address of a stored object; the key travels as one path segment. */
+export const objectUrl = (origin: string, key: string): string => `${origin}/files/${encodeURIComponent(key)}`;
+
+/**
+ * Object storage: upload tokens per key through the REST service, the form upload at
+ * /upload (which takes only a token this stand-in issued for that very key), the files
+ * themselves under /files/, and the result save that registers an upload.
+ */
+export const registerStorage: StandInModule = ({ api, app, ctx }) => {
+  const state = storageOf(ctx);
+
+  api.handle(
+    '/oss/v1/qiniu/token',
+    (body, call) => {
+      const key = textParam(body, 'fileName');
+      const token = `${BUCKET}:${randomBytes(18).toString('base64url')}`;
+      state.grants.set(token, { key, userId: call.userId as string, expiresAt: Date.now() + GRANT_SECONDS * 1000 });
+      return token;
+    },
+    { auth: true },
+  );
+
+  app.post('/upload', async (c) => {
+    const toggled = ctx.switches.take(UPLOAD_SWITCH);
+    if (toggled?.hang) return new Promise<Response>(() => undefined);
+    if (toggled?.delayMs) await new Promise((resolve) => setTimeout(resolve, toggled.delayMs));
+    if (toggled?.status) return c.json({ error: toggled.message ?? 'upload refused' }, toggled.status as 500);
+
+    let form: Record<string, string | File | (string | File)[]>;
+    try {
+      form = await c.req.parseBody();
+    } catch {
+      return c.json({ error: 'invalid multipart form' }, 400);
+    }
+    const token = form.token;
+    const key = form.key;
+    const file = form.file;
+    if (typeof token !== 'string' || typeof key !== 'string' || !(file instanceof File)) {
+      return c.json({ error: 'token, key and file are required' }, 400);
+    }
+    const grant = state.grants.get(token);
+    if (!grant || grant.key !== key || grant.expiresAt < Date.now()) return c.json({ error: 'bad token' }, 401);
+    // The uploader is the token's user; a custom variable naming someone else is refused.
+    const claimed = form['x:userId'];
+    if (claimed !== undefined && claimed !== grant.userId) return c.json({ error: 'x:userId does not match the token' }, 403);
+    state.grants.delete(token);
+
+    const bytes = Buffer.from(await file.arrayBuffer());
+    const type = file.type || 'application/octet-stream';
+    const size = imageSize(bytes);
+    const stored: StoredObject = {
+      key,
+      userId: grant.userId,
+      type,
+      bytes,
+      hash: createHash('sha1').update(bytes).digest('base64url'),
+      width: size?.width ?? null,
+      height: size?.height ?? null,
+    };
+    state.objects.set(key, stored);
+    return c.json({
+      key,
+      hash: stored.hash,
+      fsize: bytes.length,
+      bucket: BUCKET,
+      mimeType: type,
+      width: stored.width,
+      height: stored.height,
+      'x:userId': grant.userId,
+    });
+  });
+
+  app.get('/files/:key', (c) => serveObject(c, state));
+
+  api.handle(
+    '/oss/v1/qiniu/result/save',
+    (body, call) => {
+      const key = textParam(body, 'key');
+      const stored = state.objects.get(key);
+      if (!stored || stored.userId !== call.userId) throw new ServiceError(404, '文件不存在');
+      const origin = new URL(call.raw.req.url).origin;
+      const dot = key.lastIndexOf('.');
+      return {
+        id: stored.hash,
+        bucketName: BUCKET,
+        fileName: key,
+        suffix: dot > key.lastIndexOf('/') ? key.slice(dot + 1) : '',
+        type: stored.type,
+        size: stored.bytes.length,
+        hash: stored.hash,
+        width: stored.width,
+        height: stored.height,
+        url: objectUrl(origin, key),
+        userId: stored.userId,
+        isAdmin: false,
+      };
+    },
+    { auth: true },
+  );
+};
+
+function serveObject(c: Context, state: StorageState): Response {
+  const stored = state.objects.get(c.req.param('key') ?? '');
+  if (!stored) return c.text('Not Found', 404);
+  const query = new URL(c.req.url).search;
+  // A video's address with a frame query ("?vframe/jpg/offset/1") answers its cover picture.
+  if (stored.type.startsWith('video/') && query.includes('vframe')) {
+    return c.body(VIDEO_COVER, 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' });
+  }
+  return c.body(new Uint8Array(stored.bytes), 200, {
+    'content-type': stored.type,
+    'content-length': String(stored.bytes.length),
+    'cache-control': 'public, max-age=3600',
+    'x-content-type-options': 'nosniff',
+  });
+}
+
+/** Width and height of a PNG or JPEG, read from its header; null for anything else. */
+export function imageSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length >= 24 && bytes.readUInt32BE(0) === 0x89504e47 && bytes.toString('ascii', 12, 16) === 'IHDR') {
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8) {
+    let offset = 2;
+    while (offset + 9 < bytes.length) {
+      if (bytes[offset] !== 0xff) return null;
+      const marker = bytes[offset + 1];
+      const length = bytes.readUInt16BE(offset + 2);
+      // Start-of-frame markers carry the size; 0xC4, 0xC8 and 0xCC are not frames.
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+        return { width: bytes.readUInt16BE(offset + 7), height: bytes.readUInt16BE(offset + 5) };
+      }
+      offset += 2 + length;
+    }
+  }
+  return null;
+}
