@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EmojiTable } from '../emoji/emojiTable';
+import { ScreenAdapter } from '../screenAdapter';
+import { MarkupTextView } from './MarkupTextView';
+
+beforeEach(async () => {
+  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
+  const table = EmojiTable.fromText(JSON.stringify([{ name: '微笑', filename: 'weixiao' }]));
+  await table.ready;
+  EmojiTable.installForTests(table);
+});
+afterEach(() => {
+  EmojiTable.resetForTests();
+  ScreenAdapter.clear();
+});
+
+describe('MarkupTextView', () => {
+  it('shows every token kind as elements and keeps their source', () => {
+    const text = 'hi [微笑] @小明:7 see #周末:3# <<http://img/p.png>> <video>https://v/a.mp4,640,360</video> <script>x</script>';
+    const { container } = render(<MarkupTextView text={text} />);
+    const emoji = container.querySelector('img.markup-emoji') as HTMLImageElement;
+    expect(emoji.getAttribute('src')).toMatch(/assets\/emoji\/weixiao\.png$/);
+    expect(emoji.alt).toBe('[微笑]');
+    expect(screen.getByText('@小明')).toHaveProperty('dataset.source', '@小明:7 ');
+    expect(screen.getByText('#周末#')).toBeTruthy();
+    expect(container.querySelector('.markup-image img')?.getAttribute('src')).toBe('http://img/p.png');
+    expect(container.querySelector('.markup-video-cover')?.getAttribute('src')).toBe('https://v/a.mp4?vframe/jpg/offset/0');
+    expect(container.querySelector('[data-landscape]')).not.toBeNull();
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.textContent).toContain('<script>x</script>');
+  });
+
+  it('hands tap payloads to the callback and nothing without one', () => {
+    const onTap = vi.fn();
+    const text = '@小明:7 #周末:3# <<https://i/p.png>> <video>https://v/a.mp4,1,2</video>';
+    const { container, rerender } = render(<MarkupTextView text={text} onTap={onTap} />);
+    fireEvent.click(screen.getByText('@小明'));
+    fireEvent.click(screen.getByText('#周末#'));
+    fireEvent.click(container.querySelector('.markup-image')!);
+    fireEvent.click(container.querySelector('.markup-video-line')!);
+    expect(onTap.mock.calls.map(([payload]) => payload)).toEqual([
+      { content: '小明:7', flag: '@' },
+      { content: '周末:3', flag: '#' },
+      { content: 'https://i/p.png', flag: '<<' },
+      { content: 'https://v/a.mp4', flag: '<video>' },
+    ]);
+    rerender(<MarkupTextView text={text} />);
+    expect(() => fireEvent.click(screen.getByText('@小明'))).not.toThrow();
+  });
+
+  it('loads no picture or video from other schemes and makes them untappable', () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <MarkupTextView text={'<<javascript:alert(1)>><video>data:x,1,1</video>'} onTap={onTap} />,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    fireEvent.click(container.querySelector('.markup-image')!);
+    fireEvent.click(container.querySelector('.markup-video-line')!);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('shows the more tail only when a clamped text overflows', () => {
+    const heights = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40);
+    const { rerender } = render(<MarkupTextView text="long text" maxLines={2} moreTail />);
+    expect(screen.getByText('...更多')).toBeTruthy();
+    heights.mockReturnValue(40);
+    rerender(<MarkupTextView text="short" maxLines={2} moreTail />);
+    expect(screen.queryByText('...更多')).toBeNull();
+    vi.restoreAllMocks();
+  });
+
+  it('shows emoji as text until the table has loaded', async () => {
+    let finish!: (text: string) => void;
+    EmojiTable.resetForTests();
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(
+      () => new Promise((resolve) => { finish = (text) => resolve(new Response(text)); }),
+    );
+    const { container, findByAltText } = render(<MarkupTextView text="[微笑]" />);
+    expect(container.textContent).toBe('[微笑]');
+    finish(JSON.stringify([{ name: '微笑', filename: 'weixiao' }]));
+    expect(await findByAltText('[微笑]')).toBeTruthy();
+    fetchSpy.mockRestore();
+  });
+});

@@ -1,0 +1,141 @@
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { appRed } from '../../app/theme';
+import { useRx } from '../../kit/hooks';
+import { EmojiTable, assetUrl } from '../emoji/emojiTable';
+import { scaleHeight, scaleMin, scaleWidth, screenWidth } from '../screenAdapter';
+import { imageBubbleSize, videoCoverUrl } from './mediaSize';
+import { ContentMarkupBuilder, isLoadableAddress, tapPayload, type MarkupBuilder, type MarkupSpan, type MarkupTapPayload, type WholeSpan } from './postMarkup';
+import './markup.css';
+
+export type MarkupTapHandler = (payload: MarkupTapPayload) => void;
+
+interface SpanOptions {
+  onTap?: MarkupTapHandler;
+}
+
+/** Pictures of user texts load only from web and blob addresses; anything else is a blank box. */
+function SafeImage({ address, style, className }: { address: string; style?: CSSProperties; className?: string }) {
+  if (!isLoadableAddress(address)) return <span className={`markup-image-blank ${className ?? ''}`} style={style} />;
+  return <img className={className} src={address} alt="" style={style} draggable={false} />;
+}
+
+function VideoCover({ span }: { span: Extract<MarkupSpan, { kind: 'video' }> }) {
+  const size = imageBubbleSize(span.width, span.height);
+  const landscape = size.width > size.height;
+  const box: CSSProperties = landscape
+    ? { width: size.width, height: size.height, maxWidth: screenWidth() }
+    : { width: size.width, height: size.height, maxHeight: size.height || scaleHeight(200) };
+  return (
+    <span className="markup-video" style={box} data-landscape={landscape || undefined}>
+      <SafeImage
+        address={isLoadableAddress(span.address) ? videoCoverUrl(span.address) : ''}
+        className="markup-video-cover"
+        style={{ borderRadius: scaleMin(5), objectFit: size.fit === 'fitWidth' ? 'cover' : 'contain' }}
+      />
+      <span className="markup-video-play" style={{ fontSize: scaleMin(50) }} aria-label="播放">
+        <svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="white" strokeWidth="1.5">
+          <circle cx="12" cy="12" r="10.5" />
+          <path d="M10 8.2v7.6l6-3.8z" fill="white" stroke="none" />
+        </svg>
+      </span>
+    </span>
+  );
+}
+
+function renderWhole(span: WholeSpan, key: number, { onTap }: SpanOptions): ReactNode {
+  const payload = tapPayload(span);
+  const loadable = span.kind !== 'image' && span.kind !== 'video' ? true : isLoadableAddress(span.address);
+  const handleTap =
+    onTap && payload && loadable
+      ? (event: MouseEvent) => {
+          event.stopPropagation();
+          onTap(payload);
+        }
+      : undefined;
+  const common = { key, 'data-source': span.sourceText, onClick: handleTap };
+  switch (span.kind) {
+    case 'topic':
+    case 'mention':
+      return (
+        <span {...common} className="markup-special" style={{ color: appRed }}>
+          {span.shown}
+        </span>
+      );
+    case 'emoji':
+      return (
+        <img
+          {...common}
+          className="markup-emoji"
+          src={assetUrl(span.picture)}
+          alt={span.sourceText}
+          draggable={false}
+          style={{ margin: scaleWidth(2) }}
+        />
+      );
+    case 'image':
+      return (
+        <span {...common} className="markup-image" style={{ padding: `${scaleHeight(10)}px 0` }}>
+          <SafeImage address={span.address} />
+        </span>
+      );
+    case 'video':
+      return (
+        <span {...common} className="markup-video-line">
+          <VideoCover span={span} />
+        </span>
+      );
+  }
+}
+
+/** The spans as React elements: text stays text, never HTML. */
+export function renderMarkupSpans(spans: MarkupSpan[], options: SpanOptions = {}): ReactNode[] {
+  return spans.map((span, index) => (span.kind === 'text' ? <span key={index}>{span.text}</span> : renderWhole(span, index, options)));
+}
+
+export interface MarkupTextViewProps {
+  text: string;
+  builder?: MarkupBuilder;
+  style?: CSSProperties;
+  maxLines?: number;
+  /** Shows "...更多" at the end of the last line when the text does not fit. */
+  moreTail?: boolean;
+  onTap?: MarkupTapHandler;
+  className?: string;
+}
+
+export const moreTailText = '...更多';
+
+/** A stored text shown with its emoji, pictures, topics, mentions and videos. */
+export function MarkupTextView({ text, builder, style, maxLines, moreTail = false, onTap, className }: MarkupTextViewProps) {
+  const table = EmojiTable.instance;
+  const loads = useRx(table.loaded);
+  // Rebuilt when the emoji table finishes loading, so early views pick up the pictures.
+  const spans = useMemo(() => (builder ?? new ContentMarkupBuilder(table)).buildSpans(text), [builder, text, table, loads]);
+  const box = useRef<HTMLDivElement>(null);
+  const [overflows, setOverflows] = useState(false);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || !maxLines || !moreTail) return undefined;
+    const measure = () => setOverflows(element.scrollHeight > element.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [maxLines, moreTail, spans]);
+
+  const clamp: CSSProperties = maxLines ? { WebkitLineClamp: maxLines, lineClamp: maxLines } : {};
+  return (
+    <div className={`markup-view ${className ?? ''}`}>
+      <div ref={box} className={maxLines ? 'markup-text markup-clamped' : 'markup-text'} style={{ ...style, ...clamp }}>
+        {renderMarkupSpans(spans, { onTap })}
+      </div>
+      {moreTail && maxLines && overflows ? (
+        <span className="markup-more" style={{ fontSize: scaleMin(14), color: appRed }}>
+          {moreTailText}
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { scaleHeight, scaleWidth } from '../screenAdapter';
+
+export type BubbleFit = 'fitWidth' | 'fitHeight';
+
+export interface BubbleSize {
+  width: number;
+  height: number;
+  fit: BubbleFit;
+}
+
+/**
+ * The display size of picture bubbles and video covers from the medium's own size; an
+ * absent or zero side takes the bubble's default.
+ */
+export function imageBubbleSize(width?: number, height?: number, maxWidth: number = scaleWidth(180)): BubbleSize {
+  const maxHeight = scaleHeight(260);
+  const w = width ? width : scaleWidth(180);
+  const h = height ? height : maxHeight;
+  const ratio = w / h;
+  if (ratio >= 3) return { width: (3 * maxHeight * maxHeight) / h, height: maxHeight, fit: 'fitHeight' };
+  if (ratio >= 1) return { width: maxWidth, height: (h * maxWidth) / w, fit: 'fitWidth' };
+  if (ratio >= 1 / 3) return { width: (w * maxWidth) / h, height: maxWidth, fit: 'fitHeight' };
+  return { width: maxWidth, height: (h * maxWidth) / w, fit: 'fitWidth' };
+}
+
+/** The object-storage address of a video's first frame as a picture. */
+export function videoCoverUrl(address: string): string {
+  return `${address}?vframe/jpg/offset/0`;
+}
