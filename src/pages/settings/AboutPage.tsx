@@ -1,0 +1,6 @@
+import type { PageRoute } from '../../kit/navigator';
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export default function AboutPage({ route }: { route: PageRoute }) {
+  return <PlaceholderPage name="AboutPage" route={route} />;
+}

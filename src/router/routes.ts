@@ -1,0 +1,61 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { PageRoute } from '../kit/navigator';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type PageComponent = ComponentType<{ route: PageRoute<any> }>;
+
+export interface RouteEntry {
+  /** The route name the page is pushed under; the duplicate check compares it. */
+  readonly name: string;
+  readonly page: LazyExoticComponent<PageComponent>;
+}
+
+const entry = (name: string, load: () => Promise<{ default: PageComponent }>): RouteEntry => ({ name, page: lazy(load) });
+
+/**
+ * Every page the openers can push, each its own chunk: the first screen loads none of them.
+ * Route names are written out, never derived from a component's name (minification renames those).
+ */
+export const Routes = {
+  MainTabPage: entry('/application', () => import('../pages/home/MainTabPage')),
+  SplashAdPage: entry('/SplashAdPage', () => import('../app/splash/SplashAdPage')),
+  GuidePage: entry('/GuidePage', () => import('../app/splash/GuidePage')),
+  WebPage: entry('/WebPage', () => import('../app/splash/WebPage')),
+  LoginPage: entry('/LoginPage', () => import('../pages/account/LoginPage')),
+  PhoneLoginPage: entry('/PhoneLoginPage', () => import('../pages/account/PhoneLoginPage')),
+  BindMobilePage: entry('/BindMobilePage', () => import('../pages/account/BindMobilePage')),
+  SearchPage: entry('/SearchPage', () => import('../pages/search/SearchPage')),
+  ArticleDetailsPage: entry('/ArticleDetailsPage', () => import('../pages/article/ArticleDetailsPage')),
+  PublishArticlePage: entry('/PublishArticlePage', () => import('../pages/article/PublishArticlePage')),
+  MyArticlesPage: entry('/MyArticlesPage', () => import('../pages/article/MyArticlesPage')),
+  MomentDetailsPage: entry('/MomentDetailsPage', () => import('../pages/moment/MomentDetailsPage')),
+  MomentPublishPage: entry('/MomentPublishPage', () => import('../pages/moment/MomentPublishPage')),
+  MyMomentsPage: entry('/MyMomentsPage', () => import('../pages/moment/MyMomentsPage')),
+  CommentDetailsPage: entry('/CommentDetailsPage', () => import('../pages/comment/CommentDetailsPage')),
+  ReportPage: entry('/ReportPage', () => import('../pages/comment/ReportPage')),
+  TopicDetailsPage: entry('/TopicDetailsPage', () => import('../pages/topic/TopicDetailsPage')),
+  TopicListPage: entry('/TopicListPage', () => import('../pages/topic/TopicListPage')),
+  TopicSelectionPage: entry('/TopicSelectionPage', () => import('../pages/topic/TopicSelectionPage')),
+  CircleDetailsPage: entry('/CircleDetailsPage', () => import('../pages/circle/CircleDetailsPage')),
+  CircleListPage: entry('/CircleListPage', () => import('../pages/circle/CircleListPage')),
+  UserHomePage: entry('/UserHomePage', () => import('../pages/user/UserHomePage')),
+  FollowListPage: entry('/FollowListPage', () => import('../pages/user/FollowListPage')),
+  BlockListPage: entry('/BlockListPage', () => import('../pages/user/BlockListPage')),
+  ProfileEditPage: entry('/ProfileEditPage', () => import('../pages/user/ProfileEditPage')),
+  VideoPage: entry('/VideoPage', () => import('../pages/user/VideoPage')),
+  ChatPage: entry('/ChatPage', () => import('../pages/chat/ChatPage')),
+  ReceivedLikesPage: entry('/ReceivedLikesPage', () => import('../pages/message/ReceivedLikesPage')),
+  ReceivedCommentsPage: entry('/ReceivedCommentsPage', () => import('../pages/message/ReceivedCommentsPage')),
+  NoticesPage: entry('/NoticesPage', () => import('../pages/message/NoticesPage')),
+  MyWalletPage: entry('/MyWalletPage', () => import('../pages/wallet/MyWalletPage')),
+  EarningsPage: entry('/EarningsPage', () => import('../pages/wallet/EarningsPage')),
+  TaskPage: entry('/TaskPage', () => import('../pages/task/TaskPage')),
+  StorePage: entry('/StorePage', () => import('../pages/store/StorePage')),
+  GoodsDetailsPage: entry('/GoodsDetailsPage', () => import('../pages/store/GoodsDetailsPage')),
+  SettingsPage: entry('/setting', () => import('../pages/settings/SettingsPage')),
+  AboutPage: entry('/setting/about', () => import('../pages/settings/AboutPage')),
+  AccountSecurityPage: entry('/AccountSecurityPage', () => import('../pages/settings/AccountSecurityPage')),
+  FeedbackPage: entry('/FeedbackPage', () => import('../pages/settings/FeedbackPage')),
+  ImageViewerPage: entry('/ImageViewerPage', () => import('../media/viewer/ImageViewerPage')),
+  CropPage: entry('/CropPage', () => import('../media/crop/CropPage')),
+} as const satisfies Record<string, RouteEntry>;
