@@ -3,6 +3,13 @@ import type { ApiRoutes } from './api';
 import type { StandInContext } from './context';
 import type { Sockets } from './sockets';
 import { registerWebPages } from './web/pages';
+import { registerSeedMedia } from './seedMedia';
+import { registerPassport } from './routes/passport';
+import { registerArticles } from './routes/articles';
+import { registerMoments } from './routes/moments';
+import { registerInteractions } from './routes/interactions';
+import { registerMessages } from './routes/messages';
+import { registerStorage } from './storage';
 
 /** One feature area of the stand-in: its REST paths, extra HTTP routes and sockets. */
 export interface StandInModule {
@@ -10,4 +17,13 @@ export interface StandInModule {
 }
 
 // Each feature adds its module here.
-export const modules: StandInModule[] = [registerWebPages];
+export const modules: StandInModule[] = [
+  registerWebPages,
+  registerSeedMedia,
+  registerPassport,
+  registerArticles,
+  registerMoments,
+  registerInteractions,
+  registerMessages,
+  registerStorage,
+];

@@ -1,0 +1,98 @@
+import type { StandInModule } from '../modules';
+import { ServiceError } from '../envelope';
+import { optionalText, pageOf, textParam } from '../params';
+import { serviceTime } from '../serviceTime';
+import { DELETED, newestFirst, storeOf } from '../store';
+import type { MomentRow } from '../seed/rows';
+import { fileUrl } from './articles';
+import { handleOwnDeletion } from './ownDeletion';
+
+const MAX_PICTURES = 9;
+
+/** The moment lists, details, publishing and deletion. */
+export const registerMoments: StandInModule = ({ api, ctx }) => {
+  const store = storeOf(ctx);
+  const published = (): MomentRow[] => store.moments.filter((moment) => store.isVisible(moment.pushStatus)).sort(newestFirst);
+  const records = (list: MomentRow[], userId: string | null) => list.map((moment) => store.momentRecord(moment, userId));
+  const followed = (userId: string): Set<string> =>
+    new Set(store.follows.filter((row) => row.userId === userId).map((row) => row.followId));
+
+  api.handle('/moment/v1/list/all', (body, { userId }) => records(pageOf(published(), body), userId));
+
+  api.handle(
+    '/moment/v1/list/follow',
+    (body, { userId }) => {
+      const ids = followed(userId as string);
+      return records(pageOf(published().filter((moment) => ids.has(moment.userId)), body), userId);
+    },
+    { auth: true },
+  );
+
+  api.handle(
+    '/moment/v1/list/friend',
+    (body, { userId }) => {
+      const friends = published().filter((moment) => store.relation(userId, moment.userId) === 3);
+      return records(pageOf(friends, body), userId);
+    },
+    { auth: true },
+  );
+
+  api.handle('/moment/v1/topic/latest/publish/list', (body, { userId }) => {
+    const topicId = textParam(body, 'topicId');
+    return records(pageOf(published().filter((moment) => moment.topicId === topicId), body), userId);
+  });
+
+  api.handle(
+    '/moment/v1/my/push',
+    (body, { userId }) =>
+      records(
+        pageOf(store.moments.filter((moment) => moment.userId === userId && moment.pushStatus !== DELETED).sort(newestFirst), body),
+        userId,
+      ),
+    { auth: true },
+  );
+
+  api.handle('/moment/v1/user/push', (body, { userId }) => {
+    const author = textParam(body, 'userId');
+    return records(pageOf(published().filter((moment) => moment.userId === author), body), userId);
+  });
+
+  api.handle('/moment/v1/details', (body, { userId }) => {
+    const moment = store.liveMoment(textParam(body, 'id'));
+    if (!store.isVisible(moment.pushStatus) && moment.userId !== userId) throw new ServiceError(404, '动态不存在或已被删除');
+    return store.momentRecord(moment, userId);
+  });
+
+  api.handle(
+    '/moment/v1/publish',
+    (body, { userId }) => {
+      const content = typeof body.content === 'string' ? body.content : '';
+      const videoKey = optionalText(body, 'videoKey');
+      const pictureKeys = body.pictureKeys ?? [];
+      if (!Array.isArray(pictureKeys) || pictureKeys.some((key) => typeof key !== 'string' || key.length === 0)) {
+        throw new ServiceError(400, '图片参数错误');
+      }
+      if (pictureKeys.length > MAX_PICTURES) throw new ServiceError(400, `最多${MAX_PICTURES}张图片`);
+      const pictures = videoKey ? [] : (pictureKeys as string[]).map(fileUrl);
+      if (content.trim().length === 0 && pictures.length === 0 && !videoKey) throw new ServiceError(400, '内容不能为空');
+      const topicId = optionalText(body, 'topicId');
+      if (topicId && !store.topics.some((topic) => topic.id === topicId)) throw new ServiceError(400, '话题不存在');
+      const moment: MomentRow = {
+        id: store.nextId(),
+        userId: userId as string,
+        content,
+        pictures,
+        video: videoKey ? { url: fileUrl(videoKey), width: 720, height: 1280 } : null,
+        type: videoKey ? 2 : pictures.length > 0 ? 1 : 0,
+        pushStatus: 1,
+        topicId,
+        createTime: serviceTime(),
+      };
+      store.moments.push(moment);
+      return store.momentRecord(moment, userId);
+    },
+    { auth: true },
+  );
+
+  handleOwnDeletion(api, '/moment/v1/deleted', (id) => store.liveMoment(id), (moment) => moment.userId, '只能删除自己发布的动态');
+};

@@ -1,0 +1,56 @@
+import type { CommentRow, FollowRow, LikeRow } from './rows';
+
+type CommentSeed = Omit<CommentRow, 'objectUserId' | 'objectKind' | 'read'>;
+
+// Article 12 is by user 105 (see articles.ts); moment 1 by user 102 (see moments.ts).
+const comments: CommentSeed[] = [
+  { id: '5001', parentId: null, content: '灯光秀太好看了，晚上带家人去看', objectId: '12', type: 0, pushStatus: 1, fromId: '102', toId: null, createTime: '2026-12-10 19:05:00' },
+  { id: '5002', parentId: '5001', content: '几点开始？', objectId: '12', type: 0, pushStatus: 1, fromId: '103', toId: null, createTime: '2026-12-10 19:20:00' },
+  { id: '5003', parentId: '5001', content: '七点半，记得早点去占位置', objectId: '12', type: 2, pushStatus: 1, fromId: '102', toId: '103', createTime: '2026-12-10 19:31:00' },
+  { id: '5004', parentId: null, content: '江边停车方便吗', objectId: '12', type: 0, pushStatus: 1, fromId: '104', toId: null, createTime: '2026-12-10 20:02:00' },
+  { id: '5005', parentId: null, content: '广告内容', objectId: '12', type: 0, pushStatus: 2, fromId: '107', toId: null, createTime: '2026-12-10 20:40:00' },
+  { id: '5006', parentId: null, content: '发错了', objectId: '12', type: 0, pushStatus: 4, fromId: '106', toId: null, createTime: '2026-12-10 21:00:00' },
+  { id: '5007', parentId: null, content: '拍了几张照片，回头发动态', objectId: '12', type: 0, pushStatus: 3, fromId: '106', toId: null, createTime: '2026-12-11 08:15:00' },
+  { id: '5008', parentId: null, content: '早上的雾确实很美', objectId: '1', type: 1, pushStatus: 1, fromId: '106', toId: null, createTime: '2026-12-01 09:12:00' },
+  { id: '5009', parentId: '5008', content: '下次一起去拍', objectId: '1', type: 1, pushStatus: 1, fromId: '102', toId: null, createTime: '2026-12-01 09:40:00' },
+  { id: '5010', parentId: null, content: '这家店我也常去', objectId: '2', type: 0, pushStatus: 1, fromId: '101', toId: null, createTime: '2026-12-29 13:00:00' },
+  { id: '5011', parentId: null, content: '看着就好吃', objectId: '2', type: 1, pushStatus: 1, fromId: '105', toId: null, createTime: '2026-12-02 08:30:00' },
+];
+
+/** Who wrote each article and moment the seed comments on, and what kind it is. */
+const objects: Record<string, { kind: number; userId: string }> = {
+  'article:12': { kind: 0, userId: '105' },
+  'article:2': { kind: 0, userId: '102' },
+  'moment:1': { kind: 1, userId: '102' },
+  'moment:2': { kind: 1, userId: '103' },
+};
+
+const kindOf = (seed: CommentSeed): number => {
+  if (seed.type !== 2) return seed.type;
+  return comments.find((comment) => comment.id === seed.parentId)?.type ?? 0;
+};
+
+export const seedComments: CommentRow[] = comments.map((seed) => {
+  const objectKind = kindOf(seed);
+  const object = objects[`${objectKind === 0 ? 'article' : 'moment'}:${seed.objectId}`];
+  return { ...seed, objectKind, objectUserId: object.userId, read: false };
+});
+
+export const seedLikes: LikeRow[] = [
+  { id: '6001', type: 0, objectId: '12', objectUserId: '105', userId: '102', read: false, createTime: '2026-12-10 19:06:00' },
+  { id: '6002', type: 0, objectId: '12', objectUserId: '105', userId: '103', read: false, createTime: '2026-12-10 19:21:00' },
+  { id: '6003', type: 0, objectId: '12', objectUserId: '105', userId: '104', read: true, createTime: '2026-12-10 20:03:00' },
+  { id: '6004', type: 1, objectId: '1', objectUserId: '102', userId: '101', read: false, createTime: '2026-12-01 10:00:00' },
+  { id: '6005', type: 1, objectId: '1', objectUserId: '102', userId: '106', read: false, createTime: '2026-12-01 10:30:00' },
+  { id: '6006', type: 2, objectId: '5001', objectUserId: '102', userId: '105', read: false, createTime: '2026-12-10 19:40:00' },
+  { id: '6007', type: 0, objectId: '1', objectUserId: '101', userId: '102', read: true, createTime: '2026-12-01 12:00:00' },
+];
+
+export const seedFollows: FollowRow[] = [
+  { userId: '102', followId: '101', seen: true, createTime: '2026-11-01 10:00:00' },
+  { userId: '101', followId: '102', seen: true, createTime: '2026-11-02 10:00:00' },
+  { userId: '103', followId: '102', seen: false, createTime: '2026-12-05 10:00:00' },
+  { userId: '104', followId: '102', seen: false, createTime: '2026-12-06 10:00:00' },
+  { userId: '102', followId: '106', seen: true, createTime: '2026-12-07 10:00:00' },
+  { userId: '105', followId: '101', seen: true, createTime: '2026-12-08 10:00:00' },
+];

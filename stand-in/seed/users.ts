@@ -1,0 +1,25 @@
+import { seedPicture } from './media';
+import type { UserRow } from './rows';
+
+const normal = { code: 0, value: '正常' };
+
+export const seedUsers: UserRow[] = [
+  { id: '101', nickName: '汀湄小编', avatar: seedPicture('avatar-101'), autograph: '每天带你看汀湄新鲜事', birthday: '1990-05-12', mobile: '13800000001', gender: 2, createTime: '2025-03-01 09:00:00', status: normal },
+  { id: '102', nickName: '湄江老陈', avatar: seedPicture('avatar-102'), autograph: '老城区土生土长', birthday: '1978-11-03', mobile: '13800000002', gender: 1, createTime: '2025-04-18 20:15:00', status: normal },
+  { id: '103', nickName: '阿璇爱吃', avatar: seedPicture('avatar-103'), autograph: '吃遍汀湄大街小巷', birthday: null, mobile: '13800000003', gender: 2, createTime: '2025-06-02 12:30:00', status: normal },
+  { id: '104', nickName: '跑步的周周', avatar: seedPicture('avatar-104'), autograph: null, birthday: '1995-01-20', mobile: '13800000004', gender: 1, createTime: '2025-07-11 07:45:00', status: normal },
+  { id: '105', nickName: '豆豆妈妈', avatar: seedPicture('avatar-105'), autograph: '记录孩子的成长', birthday: '1988-09-09', mobile: '13800000005', gender: 2, createTime: '2025-08-23 21:10:00', status: normal },
+  { id: '106', nickName: '摄影师林木', avatar: seedPicture('avatar-106'), autograph: '用镜头记录汀湄', birthday: null, mobile: '13800000006', gender: 0, createTime: '2025-10-05 16:00:00', status: normal },
+  { id: '107', nickName: '新居客', avatar: seedPicture('avatar-107'), autograph: null, birthday: null, mobile: '13800000007', gender: 1, createTime: '2026-02-14 10:20:00', status: normal },
+  // Registered through WeChat and never bound a number.
+  { id: '108', nickName: '微信用户8', avatar: seedPicture('avatar-108'), autograph: null, birthday: null, mobile: null, gender: 0, createTime: '2026-11-30 18:00:00', status: normal },
+];
+
+/** Numbers that reach an account with no bound phone (a WeChat account that has not bound one). */
+export const seedUnboundMobiles: Record<string, string> = { '13900000008': '108' };
+
+/** The WeChat identities of the simulated authorisation, by their open id. */
+export const seedWechatAccounts: Record<string, string> = {
+  'wx-open-unbound': '108',
+  'wx-open-bound': '102',
+};

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { imSignatureFor, isImSignatureValid, issueToken, verifyToken } from './token';
+
+const decodePart = (part: string) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+
+describe('login tokens', () => {
+  it('carries the claims the app reads, with the expiry in seconds', () => {
+    const token = issueToken('102', { now: 1_800_000_000, lifetimeSeconds: 60, isNewUser: true });
+    const [head, body] = token.split('.');
+    expect(decodePart(head)).toEqual({ alg: 'HS256', typ: 'JWT' });
+    expect(decodePart(body)).toEqual({ id: '102', imSig: imSignatureFor('102'), isNewUser: true, isBindPhone: true, expire_time: 1_800_000_060 });
+  });
+
+  it('verifies until the expiry second and not after', () => {
+    const token = issueToken('102', { now: 1_800_000_000, lifetimeSeconds: 60 });
+    expect(verifyToken(token, undefined, 1_800_000_060)?.id).toBe('102');
+    expect(verifyToken(token, undefined, 1_800_000_061)).toBeNull();
+  });
+
+  it.each([
+    ['another secret', issueToken('102', { secret: 'other' })],
+    ['a changed payload', (() => {
+      const [head, , signature] = issueToken('102').split('.');
+      const forged = Buffer.from(JSON.stringify({ id: '101', expire_time: 4_000_000_000 })).toString('base64url');
+      return `${head}.${forged}.${signature}`;
+    })()],
+    ['no signature', issueToken('102').split('.').slice(0, 2).join('.') + '.'],
+    ['two parts', 'a.b'],
+    ['nothing', undefined],
+  ])('refuses a token with %s', (_name, token) => {
+    expect(verifyToken(token)).toBeNull();
+  });
+
+  it('signs the chat login per user', () => {
+    expect(isImSignatureValid('102', imSignatureFor('102'))).toBe(true);
+    expect(isImSignatureValid('101', imSignatureFor('102'))).toBe(false);
+  });
+});
