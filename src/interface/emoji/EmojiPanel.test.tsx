@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TextController } from '../fields/textController';
+import { ScreenAdapter } from '../screenAdapter';
+import { EmojiPanel, emojiPageCount, emojiPanelHeight } from './EmojiPanel';
+import { EmojiTable } from './emojiTable';
+
+async function install(list: object[]) {
+  const table = EmojiTable.fromText(JSON.stringify(list));
+  await table.ready;
+  EmojiTable.installForTests(table);
+}
+
+beforeEach(async () => {
+  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
+  await install([{ name: '微笑', filename: 'weixiao' }, { name: '删除', filename: 'delete', isDeleted: true }]);
+});
+afterEach(() => {
+  EmojiTable.resetForTests();
+  ScreenAdapter.clear();
+});
+
+describe('emojiPageCount', () => {
+  it.each([[0, 1], [20, 1], [21, 1], [22, 2], [42, 2], [43, 3]])('%i entries give %i pages', (entries, pages) => {
+    expect(emojiPageCount(entries)).toBe(pages);
+  });
+
+  it('reserves the panel height of the design screen', () => {
+    expect(emojiPanelHeight()).toBeCloseTo(((375 - 80) / 7) * 3 + 28);
+  });
+});
+
+describe('EmojiPanel', () => {
+  it('inserts the token at the caret and the delete entry removes it whole', () => {
+    const controller = new TextController();
+    controller.setValue({ text: 'ab', selection: { start: 1, end: 1 } });
+    render(<EmojiPanel controller={controller} visible />);
+    fireEvent.click(screen.getByRole('button', { name: '微笑' }));
+    expect(controller.value.value).toEqual({ text: 'a[微笑]b', selection: { start: 5, end: 5 } });
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    expect(controller.value.value).toEqual({ text: 'ab', selection: { start: 1, end: 1 } });
+  });
+
+  it('lays 21 entries to a page with one dot per page', async () => {
+    await install(Array.from({ length: 22 }, (_, i) => ({ name: `e${i}`, filename: `e${i}` })));
+    render(<EmojiPanel controller={new TextController()} visible />);
+    const pages = screen.getAllByTestId('emoji-page');
+    expect(pages.map((page) => page.querySelectorAll('button').length)).toEqual([21, 1]);
+    expect(screen.getAllByRole('tab').map((dot) => dot.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+  });
+
+  it('takes no room while hidden', () => {
+    const { container } = render(<EmojiPanel controller={new TextController()} visible={false} />);
+    expect(container.innerHTML).toBe('');
+  });
+});
