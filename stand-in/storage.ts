@@ -77,7 +77,7 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
     const token = form.token;
     const key = form.key;
     const file = form.file;
-    if (typeof token !== 'string' || typeof key !== 'string' || !(file instanceof File)) {
+    if (typeof token !== 'string' || typeof key !== 'string' || typeof file !== 'object' || Array.isArray(file)) {
       return c.json({ error: 'token, key and file are required' }, 400);
     }
     const grant = state.grants.get(token);
