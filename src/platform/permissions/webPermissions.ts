@@ -1,0 +1,70 @@
+import type { PermissionKind, PermissionStatus, PermissionsPlugin } from './permissions';
+
+type MediaKind = Extract<PermissionKind, 'camera' | 'microphone'>;
+
+const isMediaKind = (kind: PermissionKind): kind is MediaKind => kind === 'camera' || kind === 'microphone';
+
+/**
+ * Permissions as a browser has them. The album needs none: its chooser hands over only what
+ * the user picks. Camera and microphone go through the browser's own prompt (getUserMedia); a
+ * browser remembers a refusal, which is the phone's "refused for good". Browsers have no
+ * tracking authorisation, so it counts as forbidden by the system.
+ */
+export class WebPermissions implements PermissionsPlugin {
+  constructor(private readonly nav: Navigator = navigator, private readonly doc: Document = document) {}
+
+  async check({ kind }: { kind: PermissionKind }): Promise<{ status: PermissionStatus }> {
+    if (kind === 'appTracking') return { status: 'restricted' };
+    if (!isMediaKind(kind)) return { status: 'granted' };
+    const state = await this.queryState(kind);
+    if (state === 'granted') return { status: 'granted' };
+    if (state === 'denied') return { status: 'permanentlyRefused' };
+    return { status: 'notGranted' };
+  }
+
+  async request({ kind }: { kind: PermissionKind }): Promise<{ status?: PermissionStatus }> {
+    if (!isMediaKind(kind)) return this.check({ kind });
+    const media = this.nav.mediaDevices;
+    // Without media access (an insecure page, an old browser) the capture input still works as a file chooser.
+    if (!media?.getUserMedia) return { status: kind === 'camera' ? 'granted' : 'restricted' };
+    try {
+      const stream = await media.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
+      stream.getTracks().forEach((track) => track.stop());
+      return { status: 'granted' };
+    } catch (error) {
+      const name = error instanceof DOMException || error instanceof Error ? error.name : '';
+      if (name === 'NotAllowedError' || name === 'SecurityError') {
+        return { status: (await this.queryState(kind)) === 'denied' ? 'permanentlyRefused' : 'notGranted' };
+      }
+      // No such device: a camera capture falls back to choosing a file, a recording cannot start.
+      return { status: kind === 'camera' ? 'granted' : 'restricted' };
+    }
+  }
+
+  capture({ allowVideo }: { allowVideo: boolean }): Promise<{ file: File | null }> {
+    return new Promise((resolve) => {
+      const input = this.doc.createElement('input');
+      input.type = 'file';
+      input.accept = allowVideo ? 'image/*,video/*' : 'image/*';
+      input.setAttribute('capture', 'environment');
+      input.style.display = 'none';
+      const finish = (file: File | null) => {
+        input.remove();
+        resolve({ file });
+      };
+      input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+      input.addEventListener('cancel', () => finish(null), { once: true });
+      this.doc.body.appendChild(input);
+      input.click();
+    });
+  }
+
+  private async queryState(kind: MediaKind): Promise<PermissionState | 'unknown'> {
+    try {
+      const answer = await this.nav.permissions?.query({ name: kind as PermissionName });
+      return answer?.state ?? 'unknown';
+    } catch {
+      return 'unknown';
+    }
+  }
+}
