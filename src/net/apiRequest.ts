@@ -35,7 +35,7 @@ export abstract class ApiRequest<T> {
     };
     setStatus(ReqStatus.loading);
     try {
-      const data = await this.send(params);
+      const data = await this.#send(params);
       if (data === undefined) {
         setStatus(ReqStatus.empty);
         return undefined;
@@ -44,7 +44,7 @@ export abstract class ApiRequest<T> {
       setStatus(ReqStatus.success);
       return result;
     } catch (error) {
-      this.handleFailure(error, setStatus);
+      this.#handleFailure(error, setStatus);
       throw error;
     }
   }
@@ -62,7 +62,7 @@ export abstract class ApiRequest<T> {
     };
     setStatus(ReqStatus.loading);
     try {
-      const data = await this.send(params);
+      const data = await this.#send(params);
       const elements = data === undefined ? [] : expectJsonArray(data, this.path);
       const items = elements.map((element) => this.parseData(element));
       if (!isLoadMore) list.length = 0;
@@ -75,16 +75,16 @@ export abstract class ApiRequest<T> {
       }
       setStatus(items.length > 0 ? ReqStatus.success : ReqStatus.empty);
     } catch (error) {
-      this.handleFailure(error, setStatus, refresh, isLoadMore);
+      this.#handleFailure(error, setStatus, refresh, isLoadMore);
       throw error;
     }
   }
 
-  private send(params: RequestParams): Promise<unknown> {
+  #send(params: RequestParams): Promise<unknown> {
     return RestClient.instance.request(this.path, params, { checkToken: !this.isLogoutRequest });
   }
 
-  private handleFailure(
+  #handleFailure(
     error: unknown,
     setStatus: (status: ReqStatus) => void,
     refresh?: RefreshController,

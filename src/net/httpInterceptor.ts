@@ -6,16 +6,17 @@ import { showToast } from '../interface/toast';
 import { NetError } from './errors';
 import { isTokenValid } from './tokenPayload';
 
-/** Which of our own timers ended a call, written by the sender and read by the error hook. */
-export interface CallTiming {
-  timedOut: 'send' | 'receive' | null;
+/** The abort reason our own timers give, so the error hook can tell a time-out from a cancel. */
+export class PhaseTimeout extends Error {
+  constructor(readonly phase: 'send' | 'receive') {
+    super(`${phase} time-out`);
+  }
 }
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** False only for the logout request, so a logout never waits on itself. */
     checkToken?: boolean;
-    timing?: CallTiming;
   }
 }
 
@@ -57,9 +58,8 @@ export class HttpInterceptor {
     if (!isAxiosError(failure)) {
       return new NetError(-1, failure instanceof Error ? failure.message : '');
     }
-    const timedOut = failure.config?.timing?.timedOut;
-    if (timedOut === 'send') return new NetError(-1, '请求超时');
-    if (timedOut === 'receive') return new NetError(-1, '响应超时');
+    const reason: unknown = (failure.config?.signal as AbortSignal | undefined)?.reason;
+    if (reason instanceof PhaseTimeout) return new NetError(-1, reason.phase === 'send' ? '请求超时' : '响应超时');
     // The browser aborting a call (a page going away) is a cancel like our own abort.
     if (failure.code === 'ERR_CANCELED' || failure.code === 'ECONNABORTED') return new NetError(-1, '请求取消');
     if (failure.code === 'ETIMEDOUT') return new NetError(-1, '连接超时');

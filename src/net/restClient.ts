@@ -5,7 +5,7 @@ import { config } from '../config';
 import { Get } from '../kit/container';
 import { presentedPlatform } from '../platform/presentedPlatform';
 import { ApiError, NEED_LOGIN_CODE, NeedLoginError, NetError } from './errors';
-import { HttpInterceptor, type CallTiming } from './httpInterceptor';
+import { HttpInterceptor, PhaseTimeout } from './httpInterceptor';
 import { describe, expectJsonBoolean, isJsonObject, parseJson, toJsonInteger } from './json';
 import { pushToken } from './pushTokenSource';
 
@@ -34,10 +34,6 @@ export function decodeReplyEnvelope(json: unknown): ReplyEnvelope {
 
 type Fields = Record<string, unknown>;
 
-function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null ? (value as Fields) : {};
-}
-
 function textOf(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
@@ -56,15 +52,11 @@ export function postJson(
   options: { headers: Record<string, string>; checkToken: boolean },
 ): Promise<AxiosResponse<string>> {
   const abort = new AbortController();
-  const timing: CallTiming = { timedOut: null };
   let timer: ReturnType<typeof setTimeout> | undefined;
   let sending = true;
   const startTimer = (phase: 'send' | 'receive', ms: number) => {
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      timing.timedOut = phase;
-      abort.abort();
-    }, ms);
+    timer = setTimeout(() => abort.abort(new PhaseTimeout(phase)), ms);
   };
   const sent = () => {
     if (!sending) return;
@@ -76,7 +68,6 @@ export function postJson(
     .post<string>(path, body, {
       headers: options.headers,
       checkToken: options.checkToken,
-      timing,
       signal: abort.signal,
       onUploadProgress: (event) => {
         if (event.total === undefined || event.loaded >= event.total) sent();
@@ -137,8 +128,10 @@ export class RestClient {
     const state = Get.tryFind(UserSession)?.state;
     const entries: Array<[string, unknown]> = [['APP-TOKEN', state?.loginToken]];
     // Without the device record none of its five headers has a value, "systemName" included.
-    if (presentedPlatform() === 'ios' && state?.iosInfo) {
-      const ios = fieldsOf(state.iosInfo);
+    const platform = presentedPlatform();
+    const ios = state?.iosInfo;
+    const android = state?.androidInfo;
+    if (platform === 'ios' && ios) {
       entries.push(
         ['manufacturer', ios.model],
         ['phoneModel', ios.model],
@@ -146,17 +139,16 @@ export class RestClient {
         ['systemVersion', ios.systemVersion],
         ['deviceId', ios.identifierForVendor],
       );
-    } else if (presentedPlatform() === 'android' && state?.androidInfo) {
-      const android = fieldsOf(state.androidInfo);
+    } else if (platform === 'android' && android) {
       entries.push(
         ['manufacturer', android.manufacturer],
         ['phoneModel', android.model],
         ['systemName', 'ANDROID'],
-        ['systemVersion', fieldsOf(android.version).release],
+        ['systemVersion', android.version?.release],
         ['deviceId', android.androidId],
       );
     }
-    entries.push(['appVersion', fieldsOf(state?.packageInfo).version]);
+    entries.push(['appVersion', state?.packageInfo?.version]);
     entries.push(['xingeToken', await pushToken()]);
     entries.push(['appChannel', config.appChannel]);
     const headers: Record<string, string> = {};
