@@ -17,7 +17,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   EmojiTable.resetForTests();
-  ScreenAdapter.clear();
 });
 
 describe('emojiPageCount', () => {

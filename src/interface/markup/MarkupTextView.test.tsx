@@ -12,7 +12,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   EmojiTable.resetForTests();
-  ScreenAdapter.clear();
 });
 
 describe('MarkupTextView', () => {
