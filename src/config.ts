@@ -48,4 +48,6 @@ export const config = {
   },
   /** The distribution channel sent as "appChannel". */
   appChannel: 'YingYongBao',
+  /** How the installed package names itself. */
+  app: { name: '掌上汀湄', packageName: setting('VITE_PACKAGE_NAME', 'cn.tingmei.app') },
 } as const;

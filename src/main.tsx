@@ -1,3 +1,6 @@
-import { createRoot } from 'react-dom/client';
+import { installAntdRenderer } from './app/antdRenderer';
+import { startApp } from './app/startUp';
+import { AppLog } from './store/appLog';
 
-createRoot(document.getElementById('root')!).render(<div>掌上汀湄</div>);
+installAntdRenderer();
+startApp().catch((error: unknown) => AppLog.instance.error(`启动失败: ${String(error)}`));

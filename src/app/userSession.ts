@@ -1,4 +1,14 @@
+import { EmojiTable } from '../interface/emoji/emojiTable';
+import { RestClient } from '../net/restClient';
+import { registerCommentTimeLocale } from '../util/timeFormat';
 import { Controller } from '../kit/controller';
+import { Device, type AndroidDeviceInfo, type IosDeviceInfo } from '../platform/device/device';
+import { Files, type Directory } from '../platform/files/files';
+import { AppPackage, type PackageInfo } from '../platform/package/packageInfo';
+import { presentedPlatform } from '../platform/presentedPlatform';
+import { AppLog } from '../store/appLog';
+import { LocalStore, StoreKeys } from '../store/localStore';
+import { applySystemBarStyle, enableEdgeToEdge, lockPortrait } from './systemUi';
 
 /**
  * What the session knows about this device and its login. Every field starts empty;
@@ -6,10 +16,10 @@ import { Controller } from '../kit/controller';
  */
 export class SessionState {
   loginToken = '';
-  androidInfo: unknown = null;
-  iosInfo: unknown = null;
-  packageInfo: unknown = null;
-  temporaryDirectory: string | null = null;
+  androidInfo: AndroidDeviceInfo | null = null;
+  iosInfo: IosDeviceInfo | null = null;
+  packageInfo: PackageInfo | null = null;
+  temporaryDirectory: Directory | null = null;
 }
 
 /** The long-lived service that holds the session; registered at start-up and never deleted. */
@@ -21,4 +31,45 @@ export class UserSession extends Controller {
   get isLoggedIn(): boolean {
     return this.state.loginToken.length > 0;
   }
+
+  /**
+   * The start steps. Only opening the store is awaited: device, package and directory
+   * answers land in the state whenever they come, and a request sent before then carries
+   * empty values. Their failures are logged, never left unhandled.
+   */
+  async start(): Promise<UserSession> {
+    await LocalStore.init();
+    background(this.readDeviceInfo(), '读取设备信息失败');
+    background(this.readPackageInfo(), '读取应用信息失败');
+    background(this.initDirectories(), '读取临时目录失败');
+    registerCommentTimeLocale();
+    // The process-wide services exist before the first page: the emoji list loads meanwhile.
+    void RestClient.instance;
+    void EmojiTable.instance;
+    this.state.loginToken = LocalStore.read(StoreKeys.loginToken, 'string') ?? '';
+    const platform = presentedPlatform();
+    background(applySystemBarStyle(platform), '设置状态栏样式失败');
+    background(enableEdgeToEdge(), '设置全屏显示失败');
+    background(lockPortrait(), '锁定竖屏失败');
+    return this;
+  }
+
+  async readDeviceInfo(): Promise<void> {
+    if (presentedPlatform() === 'ios') this.state.iosInfo = await Device.get().iosInfo();
+    else this.state.androidInfo = await Device.get().androidInfo();
+  }
+
+  async readPackageInfo(): Promise<void> {
+    this.state.packageInfo = await AppPackage.get().fromPlatform();
+  }
+
+  /** Keeps the temporary directory (the settings page measures and clears it); the documents one is only made sure of. */
+  async initDirectories(): Promise<void> {
+    this.state.temporaryDirectory = await Files.get().temporaryDirectory();
+    await Files.get().documentsDirectory();
+  }
+}
+
+function background(work: Promise<unknown>, what: string): void {
+  work.catch((error: unknown) => AppLog.instance.error(`${what}: ${String(error)}`));
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { scaleHeight, scaleMin, scaleWidth } from './screenAdapter';
 import './skeletons.css';
 
@@ -9,30 +9,41 @@ function Block({ width, height, radius, grow }: { width?: number; height: number
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => index);
 
-function Divider() {
-  return <div className="skeleton-divider" style={{ height: scaleHeight(2) }} />;
+/** Rows between side margins, separated by thin lines, under one shimmer for the whole list. */
+function DividedList({ count, testId, alignTop, row }: { count: number; testId: string; alignTop?: boolean; row: () => ReactNode }) {
+  return (
+    <div className="skeleton-list skeleton-shimmer" aria-busy="true" data-testid={testId} style={{ margin: `0 ${scaleWidth(20)}px` }}>
+      {rows(count).map((index) => (
+        <div key={index}>
+          {index > 0 && <div className="skeleton-divider" style={{ height: scaleHeight(2) }} />}
+          <div className={alignTop ? 'skeleton-row skeleton-top' : 'skeleton-row'} style={{ padding: `${scaleHeight(15)}px 0` }}>
+            {row()}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
 }
 
 /** Ten cover rows (a picture and three lines), for article lists while they load. */
 export function CoverRowSkeleton() {
   const bar = scaleHeight(15);
   return (
-    <div className="skeleton-list skeleton-shimmer" aria-busy="true" data-testid="cover-row-skeleton" style={{ margin: `0 ${scaleWidth(20)}px` }}>
-      {rows(10).map((index) => (
-        <div key={index}>
-          {index > 0 && <Divider />}
-          <div className="skeleton-row" style={{ padding: `${scaleHeight(15)}px 0` }}>
-            <Block width={scaleWidth(113)} height={scaleHeight(78)} radius={scaleMin(13)} />
-            <div style={{ width: scaleWidth(15), flex: 'none' }} />
-            <div className="skeleton-lines" style={{ height: scaleHeight(78) }}>
-              <Block grow height={bar} />
-              <Block grow height={bar} />
-              <Block width={scaleWidth(80)} height={bar} />
-            </div>
+    <DividedList
+      count={10}
+      testId="cover-row-skeleton"
+      row={() => (
+        <>
+          <Block width={scaleWidth(113)} height={scaleHeight(78)} radius={scaleMin(13)} />
+          <div style={{ width: scaleWidth(15), flex: 'none' }} />
+          <div className="skeleton-lines" style={{ height: scaleHeight(78) }}>
+            <Block grow height={bar} />
+            <Block grow height={bar} />
+            <Block width={scaleWidth(80)} height={bar} />
           </div>
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 
@@ -59,25 +70,25 @@ export function PostCardSkeleton() {
   const gap = <div style={{ height: scaleWidth(10) }} />;
   const bar = scaleHeight(15);
   return (
-    <div className="skeleton-list skeleton-shimmer" aria-busy="true" data-testid="post-card-skeleton" style={{ margin: `0 ${scaleWidth(20)}px` }}>
-      {rows(3).map((index) => (
-        <div key={index}>
-          {index > 0 && <Divider />}
-          <div className="skeleton-row skeleton-top" style={{ padding: `${scaleHeight(15)}px 0` }}>
-            <Block width={scaleWidth(44)} height={scaleWidth(44)} radius={scaleWidth(22)} />
-            <div style={{ width: scaleWidth(10), flex: 'none' }} />
-            <div className="skeleton-column">
-              <Block width={scaleWidth(100)} height={bar} />
-              {gap}
-              <Block grow height={bar} />
-              {gap}
-              <Block width={scaleWidth(200)} height={bar} />
-              {gap}
-              <Block width={scaleWidth(150)} height={scaleWidth(150)} />
-            </div>
+    <DividedList
+      count={3}
+      testId="post-card-skeleton"
+      alignTop
+      row={() => (
+        <>
+          <Block width={scaleWidth(44)} height={scaleWidth(44)} radius={scaleWidth(22)} />
+          <div style={{ width: scaleWidth(10), flex: 'none' }} />
+          <div className="skeleton-column">
+            <Block width={scaleWidth(100)} height={bar} />
+            {gap}
+            <Block grow height={bar} />
+            {gap}
+            <Block width={scaleWidth(200)} height={bar} />
+            {gap}
+            <Block width={scaleWidth(150)} height={scaleWidth(150)} />
           </div>
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }

@@ -1,20 +1,14 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { installAntdRenderer } from '../app/antdRenderer';
 import { Get } from '../kit/container';
 import { nav } from '../kit/navigator';
+import { ScreenAdapter } from '../interface/screenAdapter';
 
-// antd-mobile's imperative Toast, Dialog and ActionSheet render nothing under React 19 without this.
-unstableSetRender((node, container) => {
-  const host = container as Element & { __root?: Root };
-  host.__root ??= createRoot(host);
-  host.__root.render(node);
-  return async () => {
-    host.__root?.unmount();
-    delete host.__root;
-  };
-});
+installAntdRenderer();
+
+// Pieces are sized on the design screen unless a test measures another one.
+beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 }));
 
 afterEach(() => {
   cleanup();

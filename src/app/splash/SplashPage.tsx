@@ -1,0 +1,17 @@
+import { useState } from 'react';
+import { assetUrl } from '../../interface/emoji/emojiTable';
+import { ScreenAdapter } from '../../interface/screenAdapter';
+import './splashPage.css';
+
+export const SPLASH_ROUTE = '/';
+
+/** The first page of every start: the splash picture over the whole screen. */
+export default function SplashPage() {
+  // Every later page sizes itself with the screen adaptation measured here.
+  useState(() => ScreenAdapter.setUp());
+  return (
+    <div className="splash-page">
+      <img className="splash-image" src={assetUrl('assets/images/splash.png')} alt="掌上汀湄" draggable={false} />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client';
+import { Get } from '../kit/container';
+import { RootApp } from './RootApp';
+import { SessionState, UserSession } from './userSession';
+
+/** Creates the session and runs its start steps; the container registers it when they end. */
+export async function createUserSession(): Promise<UserSession> {
+  return new UserSession(new SessionState()).start();
+}
+
+export async function startUp(): Promise<void> {
+  await Get.putAsync(UserSession, createUserSession);
+}
+
+/** Starts the session, then attaches the root app; the first frame shows the splash page. */
+export async function startApp(host: HTMLElement = document.getElementById('root')!): Promise<void> {
+  await startUp();
+  createRoot(host).render(<RootApp />);
+}
