@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ArticleRecord, type Article } from '../models/article';
+import { ApiRequest } from './apiRequest';
+import { ApiError } from './errors';
+import { installFakeTransport, okReply, type FakeReply, type SentCall } from './fakeTransport';
+import { PagedList } from './pagedList';
+import { ReqStatus, newStatusObservable } from './reqStatus';
+
+vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
+
+class ArticlesRequest extends ApiRequest<Article> {
+  readonly path = '/article/v1/circle/latest/publish/list';
+  parseData(data: unknown): Article {
+    return ArticleRecord.decode(data);
+  }
+}
+
+const page = (...ids: string[]): FakeReply => okReply(ids.map((id) => ({ id })));
+const ids = (list: PagedList<Article>) => list.items.map((item) => item.id);
+const sentPage = (call: SentCall) => JSON.parse(call.body) as Record<string, unknown>;
+
+let replies: Array<FakeReply | Promise<FakeReply>>;
+let transport: ReturnType<typeof installFakeTransport>;
+
+beforeEach(() => {
+  replies = [];
+  transport = installFakeTransport(() => replies.shift() ?? page());
+});
+
+afterEach(() => transport.restore());
+
+describe('PagedList', () => {
+  it('asks page 1 on refresh and the next page on load-more, with its page size and the list parameters', async () => {
+    const list = new PagedList<Article>(20);
+    const status = newStatusObservable();
+    replies.push(page('a1', 'a2'), page('a3'));
+    await list.load(new ArticlesRequest(), { params: { circleId: 'c1' }, status, showStatus: true });
+    await list.load(new ArticlesRequest(), { params: { circleId: 'c1' }, status, isLoadMore: true });
+    expect(transport.calls.map(sentPage)).toEqual([
+      { circleId: 'c1', page: 1, pageSize: 20 },
+      { circleId: 'c1', page: 2, pageSize: 20 },
+    ]);
+    expect(ids(list)).toEqual(['a1', 'a2', 'a3']);
+    expect(list.page).toBe(2);
+    expect(status.value).toBe(ReqStatus.success);
+  });
+
+  it('asks the same page again after a failed or empty load-more', async () => {
+    const list = new PagedList<Article>();
+    const status = newStatusObservable();
+    replies.push(page('a1'), { status: 500 }, page(), page('a2'));
+    await list.load(new ArticlesRequest(), { status });
+    await expect(list.load(new ArticlesRequest(), { status, isLoadMore: true })).rejects.toBeInstanceOf(ApiError);
+    await list.load(new ArticlesRequest(), { status, isLoadMore: true });
+    await list.load(new ArticlesRequest(), { status, isLoadMore: true });
+    expect(transport.calls.map((call) => sentPage(call).page)).toEqual([1, 2, 2, 2]);
+    expect(ids(list)).toEqual(['a1', 'a2']);
+  });
+
+  it('skips appended items that the list already holds', async () => {
+    const list = new PagedList<Article>();
+    const status = newStatusObservable();
+    replies.push(page('a1', 'a2'), page('a2', 'a3'));
+    await list.load(new ArticlesRequest(), { status });
+    await list.load(new ArticlesRequest(), { status, isLoadMore: true });
+    expect(ids(list)).toEqual(['a1', 'a2', 'a3']);
+  });
+
+  it('drops a reply that a newer refresh has overtaken, status included', async () => {
+    const list = new PagedList<Article>();
+    const status = newStatusObservable();
+    let answerFirst!: (reply: FakeReply) => void;
+    replies.push(new Promise((resolve) => (answerFirst = resolve)), page('new'));
+    const first = list.load(new ArticlesRequest(), { status, showStatus: true });
+    await vi.waitFor(() => expect(transport.calls).toHaveLength(1));
+    await list.load(new ArticlesRequest(), { status, showStatus: true });
+    answerFirst(page());
+    await first;
+    expect(ids(list)).toEqual(['new']);
+    expect(status.value).toBe(ReqStatus.success);
+  });
+});
