@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorView, usePageRoute } from './NavigatorView';
+import { AppNavigator, nav } from './navigator';
+
+function Page() {
+  const route = usePageRoute<{ text: string }>();
+  const [count, setCount] = useState(0);
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {route.args.text} {count}
+    </button>
+  );
+}
+
+const open = (navigator: AppNavigator, text: string, name = `/${text}`) => navigator.push(Page, { name, args: { text }, transition: 'noTransition' });
+
+describe('AppNavigator', () => {
+  it('resolves a push with the value the page is popped with', async () => {
+    const navigator = new AppNavigator();
+    void open(navigator, 'home');
+    const picked = open(navigator, 'picker');
+    expect(navigator.currentRoute).toBe('/picker');
+    navigator.pop({ id: 7 });
+    await expect(picked).resolves.toEqual({ id: 7 });
+    expect(navigator.currentRoute).toBe('/home');
+  });
+
+  it('never pops the last page', () => {
+    const navigator = new AppNavigator();
+    void open(navigator, 'home');
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.currentRoute).toBe('/home');
+  });
+
+  it('replaces every page, settles the old ones with nothing and runs the binding', async () => {
+    const navigator = new AppNavigator();
+    void open(navigator, 'splash');
+    const guide = open(navigator, 'guide');
+    const binding = { dependencies: vi.fn() };
+    navigator.replaceAll(Page, { name: '/application', args: { text: 'main' }, binding });
+    await expect(guide).resolves.toBeUndefined();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/application']);
+    expect(binding.dependencies).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the current route while a page is leaving', () => {
+    const navigator = new AppNavigator();
+    void open(navigator, 'home');
+    void navigator.push(Page, { name: '/details', args: { text: 'details' } });
+    navigator.pop();
+    expect(navigator.currentRoute).toBe('/home');
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('refuses a duplicate push when asked to', async () => {
+    const navigator = new AppNavigator();
+    void open(navigator, 'home');
+    const again = navigator.push(Page, { name: '/home', args: { text: 'home' }, preventDuplicates: true });
+    await expect(again).resolves.toBeUndefined();
+    expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('NavigatorView', () => {
+  it('keeps the pages below the top mounted with their state', () => {
+    render(<NavigatorView />);
+    act(() => void open(nav, 'list'));
+    act(() => screen.getByText('list 0').click());
+    act(() => void open(nav, 'details'));
+    expect(screen.getByText('list 1', { selector: 'button' })).toBeTruthy();
+    expect(screen.getByText('list 1').closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
+    act(() => void nav.pop());
+    expect(screen.getByText('list 1')).toBeTruthy();
+    expect(screen.queryByText('details 0')).toBeNull();
+  });
+
+  it('lets the browser back close an open sheet first, then pop the top page', () => {
+    render(<NavigatorView />);
+    act(() => void open(nav, 'home'));
+    act(() => void open(nav, 'details'));
+    const closeSheet = vi.fn();
+    const release = nav.pushBackHandler(closeSheet);
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(nav.currentRoute).toBe('/details');
+    release();
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.currentRoute).toBe('/home');
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+  });
+});
