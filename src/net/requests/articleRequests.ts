@@ -1,0 +1,76 @@
+import type { Rx } from '../../kit/rx';
+import { ArticleRecord, type Article } from '../../models/article';
+import { ApiRequest, type RequestParams } from '../apiRequest';
+import { Endpoints } from '../endpoints';
+import type { ReqStatus } from '../reqStatus';
+import { DeleteRequest } from './deleteRequest';
+import { ListRequest } from './listRequest';
+
+export class DeleteArticleRequest extends DeleteRequest {
+  readonly path = Endpoints.articleDelete;
+}
+
+/** One article; its page always shows the status of this load. */
+export class ArticleDetailsRequest extends ApiRequest<Article> {
+  readonly path = Endpoints.articleDetails;
+
+  parseData(data: unknown): Article {
+    return ArticleRecord.decode(data);
+  }
+
+  send(id: string, status: Rx<ReqStatus>): Promise<Article | undefined> {
+    return this.request({ id }, status, true);
+  }
+}
+
+/** Publishes an article with the editor's parameters as they stand; the editor shows its own progress. */
+export class PublishArticleRequest extends ApiRequest<Article> {
+  readonly path = Endpoints.articlePublish;
+
+  parseData(data: unknown): Article {
+    return ArticleRecord.decode(data);
+  }
+
+  send(params: RequestParams): Promise<Article | undefined> {
+    return this.request(params);
+  }
+}
+
+abstract class ArticleListRequest extends ListRequest<Article> {
+  parseData(data: unknown): Article {
+    return ArticleRecord.decode(data);
+  }
+}
+
+export class HomeArticleListRequest extends ArticleListRequest {
+  readonly path = Endpoints.homeArticleList;
+}
+
+export class CircleLatestPublishListRequest extends ArticleListRequest {
+  readonly path = Endpoints.circleLatestPublishList;
+}
+
+export class CircleLatestReplyListRequest extends ArticleListRequest {
+  readonly path = Endpoints.circleLatestReplyList;
+}
+
+export class MyArticleListRequest extends ArticleListRequest {
+  readonly path = Endpoints.myArticleList;
+}
+
+export class UserArticleListRequest extends ArticleListRequest {
+  readonly path = Endpoints.userArticleList;
+}
+
+/** A circle's pinned articles: at most a few, never paged, always a refresh with the status shown. */
+export class CircleTopArticleListRequest extends ApiRequest<Article> {
+  readonly path = Endpoints.circleTopArticleList;
+
+  parseData(data: unknown): Article {
+    return ArticleRecord.decode(data);
+  }
+
+  send(params: RequestParams, list: Article[], status: Rx<ReqStatus>): Promise<void> {
+    return this.requestPage(params, list, status, false, true);
+  }
+}

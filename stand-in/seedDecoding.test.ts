@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { ArticleRecord } from '../src/models/article';
+import { DictItemRecord } from '../src/models/dictItem';
+import { MomentRecord } from '../src/models/moment';
+import { MessageCountsRecord, NoticeRecord } from '../src/models/notice';
+import type { RecordCodec } from '../src/models/record';
+import { parseJson } from '../src/net/json';
+import { decodeReplyEnvelope } from '../src/net/restClient';
+import { testStandIn } from './testClient';
+import { issueToken } from './token';
+
+/** The stand-in's reply bodies must decode with the app's strict records, as the app reads them. */
+describe('seed replies decode with the app’s records', () => {
+  const token = issueToken('102');
+  const lists: Array<[string, Record<string, unknown>, RecordCodec<unknown>]> = [
+    ['/home/v1/article/list', { page: 1, pageSize: 30 }, ArticleRecord],
+    ['/home/v1/article/list', { page: 2, pageSize: 30 }, ArticleRecord],
+    ['/article/v1/circle/top/list', { page: 1, pageSize: 3, isTop: 1, circleId: '201' }, ArticleRecord],
+    ['/article/v1/circle/latest/reply/list', { page: 1, pageSize: 20, circleId: '204' }, ArticleRecord],
+    ['/article/v1/my/push', { page: 1, pageSize: 20 }, ArticleRecord],
+    ['/moment/v1/list/all', { page: 1, pageSize: 30 }, MomentRecord],
+    ['/moment/v1/topic/latest/publish/list', { page: 1, pageSize: 20, topicId: '302' }, MomentRecord],
+    ['/moment/v1/user/push', { page: 1, pageSize: 20, userId: '102' }, MomentRecord],
+    ['/msg/info/v1/page/list', { page: 1, pageSize: 30 }, NoticeRecord],
+  ];
+  const singles: Array<[string, Record<string, unknown>, RecordCodec<unknown>]> = [
+    ['/article/v1/details', { id: '12' }, ArticleRecord],
+    ['/moment/v1/details', { id: '1' }, MomentRecord],
+    ['/msg/info/v1/refresh', {}, MessageCountsRecord],
+    ['/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'SPLASH_AD_SHOW' }, DictItemRecord],
+    ['/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'LOGIN_WECHAT' }, DictItemRecord],
+  ];
+
+  const dataOf = async (path: string, body: Record<string, unknown>) => {
+    const { app } = testStandIn();
+    const response = await app.request(`/api${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'APP-TOKEN': token },
+      body: JSON.stringify(body),
+    });
+    const envelope = decodeReplyEnvelope(parseJson(await response.text()));
+    expect(envelope.success).toBe(true);
+    return envelope.data;
+  };
+
+  it.each(lists)('%s %o', async (path, body, codec) => {
+    const data = (await dataOf(path, body)) as unknown[];
+    expect(data.length).toBeGreaterThan(0);
+    data.forEach((element) => expect(codec.decode(element)).toHaveProperty('id'));
+  });
+
+  it.each(singles)('%s %o', async (path, body, codec) => {
+    const record = codec.decode(await dataOf(path, body)) as Record<string, unknown>;
+    expect(Object.keys(record).length).toBeGreaterThan(0);
+  });
+
+  it('gives article 12 with its author, circle and service time', async () => {
+    const article = ArticleRecord.decode(await dataOf('/article/v1/details', { id: '12' }));
+    expect(article).toMatchObject({ id: '12', isHtml: true, pushStatus: 1, userVO: { id: '105' }, circleVO: { id: '204' } });
+    expect(article.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});
