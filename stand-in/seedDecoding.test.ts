@@ -3,16 +3,17 @@ import { ArticleRecord } from '../src/models/article';
 import { DictItemRecord } from '../src/models/dictItem';
 import { MomentRecord } from '../src/models/moment';
 import { MessageCountsRecord, NoticeRecord } from '../src/models/notice';
-import type { RecordCodec } from '../src/models/record';
 import { parseJson } from '../src/net/json';
 import { decodeReplyEnvelope } from '../src/net/restClient';
 import { testStandIn } from './testClient';
 import { issueToken } from './token';
 
+type Decoder = { decode(json: unknown): unknown };
+
 /** The stand-in's reply bodies must decode with the app's strict records, as the app reads them. */
 describe('seed replies decode with the app’s records', () => {
   const token = issueToken('102');
-  const lists: Array<[string, Record<string, unknown>, RecordCodec<unknown>]> = [
+  const lists: Array<[string, Record<string, unknown>, Decoder]> = [
     ['/home/v1/article/list', { page: 1, pageSize: 30 }, ArticleRecord],
     ['/home/v1/article/list', { page: 2, pageSize: 30 }, ArticleRecord],
     ['/article/v1/circle/top/list', { page: 1, pageSize: 3, isTop: 1, circleId: '201' }, ArticleRecord],
@@ -23,7 +24,7 @@ describe('seed replies decode with the app’s records', () => {
     ['/moment/v1/user/push', { page: 1, pageSize: 20, userId: '102' }, MomentRecord],
     ['/msg/info/v1/page/list', { page: 1, pageSize: 30 }, NoticeRecord],
   ];
-  const singles: Array<[string, Record<string, unknown>, RecordCodec<unknown>]> = [
+  const singles: Array<[string, Record<string, unknown>, Decoder]> = [
     ['/article/v1/details', { id: '12' }, ArticleRecord],
     ['/moment/v1/details', { id: '1' }, MomentRecord],
     ['/msg/info/v1/refresh', {}, MessageCountsRecord],

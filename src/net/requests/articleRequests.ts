@@ -1,22 +1,20 @@
 import type { Rx } from '../../kit/rx';
 import { ArticleRecord, type Article } from '../../models/article';
-import { ApiRequest, type RequestParams } from '../apiRequest';
+import type { RequestParams } from '../apiRequest';
 import { Endpoints } from '../endpoints';
 import type { ReqStatus } from '../reqStatus';
 import { DeleteRequest } from './deleteRequest';
 import { ListRequest } from './listRequest';
+import { RecordRequest } from './recordRequest';
 
 export class DeleteArticleRequest extends DeleteRequest {
   readonly path = Endpoints.articleDelete;
 }
 
 /** One article; its page always shows the status of this load. */
-export class ArticleDetailsRequest extends ApiRequest<Article> {
+export class ArticleDetailsRequest extends RecordRequest<Article> {
   readonly path = Endpoints.articleDetails;
-
-  parseData(data: unknown): Article {
-    return ArticleRecord.decode(data);
-  }
+  protected readonly codec = ArticleRecord;
 
   send(id: string, status: Rx<ReqStatus>): Promise<Article | undefined> {
     return this.request({ id }, status, true);
@@ -24,12 +22,9 @@ export class ArticleDetailsRequest extends ApiRequest<Article> {
 }
 
 /** Publishes an article with the editor's parameters as they stand; the editor shows its own progress. */
-export class PublishArticleRequest extends ApiRequest<Article> {
+export class PublishArticleRequest extends RecordRequest<Article> {
   readonly path = Endpoints.articlePublish;
-
-  parseData(data: unknown): Article {
-    return ArticleRecord.decode(data);
-  }
+  protected readonly codec = ArticleRecord;
 
   send(params: RequestParams): Promise<Article | undefined> {
     return this.request(params);
@@ -37,9 +32,7 @@ export class PublishArticleRequest extends ApiRequest<Article> {
 }
 
 abstract class ArticleListRequest extends ListRequest<Article> {
-  parseData(data: unknown): Article {
-    return ArticleRecord.decode(data);
-  }
+  protected readonly codec = ArticleRecord;
 }
 
 export class HomeArticleListRequest extends ArticleListRequest {
@@ -63,12 +56,9 @@ export class UserArticleListRequest extends ArticleListRequest {
 }
 
 /** A circle's pinned articles: at most a few, never paged, always a refresh with the status shown. */
-export class CircleTopArticleListRequest extends ApiRequest<Article> {
+export class CircleTopArticleListRequest extends RecordRequest<Article> {
   readonly path = Endpoints.circleTopArticleList;
-
-  parseData(data: unknown): Article {
-    return ArticleRecord.decode(data);
-  }
+  protected readonly codec = ArticleRecord;
 
   send(params: RequestParams, list: Article[], status: Rx<ReqStatus>): Promise<void> {
     return this.requestPage(params, list, status, false, true);

@@ -1,13 +1,14 @@
 import type { Rx } from '../../kit/rx';
 import type { RefreshController } from '../../interface/refresh/refreshController';
-import { ApiRequest, type RequestParams } from '../apiRequest';
+import type { RequestParams } from '../apiRequest';
 import type { ReqStatus } from '../reqStatus';
+import { RecordRequest } from './recordRequest';
 
 /**
  * A list request: one page of records into the caller's list. The list controller builds
  * the parameters ("page", "pageSize" and the list's own keys); this only hands them on.
  */
-export abstract class ListRequest<T> extends ApiRequest<T> {
+export abstract class ListRequest<T> extends RecordRequest<T> {
   send(
     params: RequestParams,
     showStatus: boolean,

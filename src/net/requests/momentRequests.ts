@@ -1,21 +1,19 @@
 import type { Rx } from '../../kit/rx';
 import { MomentRecord, type Moment } from '../../models/moment';
-import { ApiRequest, type RequestParams } from '../apiRequest';
+import type { RequestParams } from '../apiRequest';
 import { Endpoints } from '../endpoints';
 import type { ReqStatus } from '../reqStatus';
 import { DeleteRequest } from './deleteRequest';
 import { ListRequest } from './listRequest';
+import { RecordRequest } from './recordRequest';
 
 export class DeleteMomentRequest extends DeleteRequest {
   readonly path = Endpoints.momentDelete;
 }
 
-export class MomentDetailsRequest extends ApiRequest<Moment> {
+export class MomentDetailsRequest extends RecordRequest<Moment> {
   readonly path = Endpoints.momentDetails;
-
-  parseData(data: unknown): Moment {
-    return MomentRecord.decode(data);
-  }
+  protected readonly codec = MomentRecord;
 
   send(showStatus: boolean, id: string, status: Rx<ReqStatus>): Promise<Moment | undefined> {
     return this.request({ id }, status, showStatus);
@@ -23,12 +21,9 @@ export class MomentDetailsRequest extends ApiRequest<Moment> {
 }
 
 /** Publishes a moment with the editor's parameters as they stand; the editor shows its own progress. */
-export class PublishMomentRequest extends ApiRequest<Moment> {
+export class PublishMomentRequest extends RecordRequest<Moment> {
   readonly path = Endpoints.momentPublish;
-
-  parseData(data: unknown): Moment {
-    return MomentRecord.decode(data);
-  }
+  protected readonly codec = MomentRecord;
 
   send(params: RequestParams): Promise<Moment | undefined> {
     return this.request(params);
@@ -36,9 +31,7 @@ export class PublishMomentRequest extends ApiRequest<Moment> {
 }
 
 abstract class MomentListRequest extends ListRequest<Moment> {
-  parseData(data: unknown): Moment {
-    return MomentRecord.decode(data);
-  }
+  protected readonly codec = MomentRecord;
 }
 
 export class MyMomentListRequest extends MomentListRequest {

@@ -3,14 +3,12 @@ import { ApiRequest } from '../apiRequest';
 import { Endpoints } from '../endpoints';
 import { expectJsonBoolean } from '../json';
 import { ListRequest } from './listRequest';
+import { RecordRequest } from './recordRequest';
 
 /** The unread counters of the message centre. */
-export class MessageCountsRequest extends ApiRequest<MessageCounts> {
+export class MessageCountsRequest extends RecordRequest<MessageCounts> {
   readonly path = Endpoints.messageCounts;
-
-  parseData(data: unknown): MessageCounts {
-    return MessageCountsRecord.decode(data);
-  }
+  protected readonly codec = MessageCountsRecord;
 
   send(): Promise<MessageCounts | undefined> {
     return this.request({});
@@ -20,10 +18,7 @@ export class MessageCountsRequest extends ApiRequest<MessageCounts> {
 /** One page of the system or wallet notices; the caller sends "eventList" by the list kind. */
 export class NoticeListRequest extends ListRequest<Notice> {
   readonly path = Endpoints.noticeList;
-
-  parseData(data: unknown): Notice {
-    return NoticeRecord.decode(data);
-  }
+  protected readonly codec = NoticeRecord;
 }
 
 /** Marks the notices of these events read. */
