@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionState, UserSession } from '../../app/userSession';
 import { Get } from '../../kit/container';
 import { ApiError } from '../../net/errors';
 import { RestClient } from '../../net/restClient';
 import { FakeObjectStorage } from '../../platform/objectStorage/fakeObjectStorage';
 import { StorageError } from '../../platform/objectStorage/objectStorage';
+import { ObjectStorage } from '../../platform/objectStorage/objectStorageProvider';
 import { assetFromFile, type MediaAsset } from '../../platform/picker/mediaAsset';
 import { AppLog } from '../../store/appLog';
 import { UploadItem } from './uploadItem';
@@ -47,8 +48,11 @@ let manager: UploadManager;
 
 beforeEach(() => {
   storage = new FakeObjectStorage();
-  manager = new UploadManager({ storage });
+  ObjectStorage.use(storage);
+  manager = new UploadManager();
 });
+
+afterEach(() => ObjectStorage.use(null));
 
 describe('uploadAll', () => {
   it('adds nothing and tells nobody for an absent or empty list', async () => {
@@ -95,8 +99,8 @@ describe('uploadAll', () => {
     await settle();
 
     const put = storage.put(item.key);
-    expect(put.token).toBe(`token-for-${item.key}`);
-    expect(put.options.customVars).toEqual({ 'x:userId': '42' });
+    expect(put.request.token).toBe(`token-for-${item.key}`);
+    expect(put.request.customVars).toEqual({ 'x:userId': '42' });
     expect(item.started).toBe(true);
     put.progress(0.5);
     expect(item.progress.value).toBe(0.5);
@@ -209,7 +213,7 @@ it('uploads an avatar entry from its own file and answers its record', async () 
   const item = new UploadItem('avatar/1234', { file });
   const answer = manager.uploadOne(item);
   await settle();
-  expect(storage.put('avatar/1234').file).toBe(file);
+  expect(storage.put('avatar/1234').request.file).toBe(file);
   storage.put('avatar/1234').succeed({ key: 'avatar/1234' });
   expect(await answer).toMatchObject({ fileName: 'avatar/1234', url: 'https://files.example/avatar/1234' });
 });

@@ -1,5 +1,5 @@
-import { objectStorage } from '../../platform/objectStorage/objectStorageProvider';
-import { PutController, StorageError, type ObjectStorageClient, type StorageErrorType } from '../../platform/objectStorage/objectStorage';
+import { ObjectStorage } from '../../platform/objectStorage/objectStorageProvider';
+import { PutController, StorageError, type StorageErrorType } from '../../platform/objectStorage/objectStorage';
 import type { MediaAsset } from '../../platform/picker/mediaAsset';
 import { AppLog } from '../../store/appLog';
 import { UploadItem } from './uploadItem';
@@ -27,7 +27,6 @@ const NO_ADDRESS = '上传结果缺少地址';
 class UploadStop extends Error {}
 
 export interface UploadManagerOptions {
-  storage?: ObjectStorageClient;
   /** The loaded profile's id, when a profile is loaded. */
   profileId?: () => string | undefined;
 }
@@ -100,7 +99,7 @@ export class UploadManager {
       item.started = true;
       item.transfer = controller;
       item.phase.value = 'uploading';
-      const reply = await (this.options.storage ?? objectStorage()).putFile(file, token, { key: item.key, customVars, controller });
+      const reply = await ObjectStorage.get().putFile({ file, token, key: item.key, customVars, controller });
       item.transfer = null;
       if (item.removed) return undefined;
       item.phase.value = 'saving';

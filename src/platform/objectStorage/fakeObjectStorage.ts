@@ -1,9 +1,7 @@
-import { StorageError, type ObjectStorageClient, type PutOptions, type StorageReply } from './objectStorage';
+import { StorageError, type ObjectStorageClient, type PutRequest, type StorageReply } from './objectStorage';
 
 export interface FakePut {
-  file: Blob;
-  token: string;
-  options: PutOptions;
+  request: PutRequest;
   progress(fraction: number): void;
   succeed(data: Record<string, unknown>): void;
   fail(error: StorageError): void;
@@ -13,27 +11,26 @@ export interface FakePut {
 export class FakeObjectStorage implements ObjectStorageClient {
   readonly puts: FakePut[] = [];
 
-  putFile(file: Blob, token: string, options: PutOptions): Promise<StorageReply> {
+  putFile(request: PutRequest): Promise<StorageReply> {
+    const { controller } = request;
     return new Promise<StorageReply>((resolve, reject) => {
       const put: FakePut = {
-        file,
-        token,
-        options,
-        progress: (fraction) => options.controller.notifyProgress(fraction),
+        request,
+        progress: (fraction) => controller.notifyProgress(fraction),
         succeed: (data) => {
-          options.controller.notifyProgress(1);
+          controller.notifyProgress(1);
           resolve({ data });
         },
         fail: (error) => reject(error),
       };
-      options.controller.onCancel(() => reject(new StorageError('cancel', '请求取消')));
+      controller.onCancel(() => reject(new StorageError('cancel', '请求取消')));
       this.puts.push(put);
     });
   }
 
   /** The put of this object key. */
   put(key: string): FakePut {
-    const found = this.puts.find((candidate) => candidate.options.key === key);
+    const found = this.puts.find((candidate) => candidate.request.key === key);
     if (!found) throw new Error(`no put for ${key}`);
     return found;
   }

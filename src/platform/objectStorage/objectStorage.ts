@@ -79,7 +79,10 @@ export class PutController {
   }
 }
 
-export interface PutOptions {
+export interface PutRequest {
+  file: Blob;
+  /** The upload token the REST service issued for this key. */
+  token: string;
   key: string;
   /** Custom variables sent with the file, such as "x:userId". */
   customVars: Record<string, string>;
@@ -94,5 +97,5 @@ export interface StorageReply {
 
 export interface ObjectStorageClient {
   /** Completes with the service's reply, or fails with a `StorageError`. */
-  putFile(file: Blob, token: string, options: PutOptions): Promise<StorageReply>;
+  putFile(request: PutRequest): Promise<StorageReply>;
 }

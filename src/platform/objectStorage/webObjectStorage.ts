@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { StorageError, type ObjectStorageClient, type PutOptions, type StorageReply } from './objectStorage';
+import { StorageError, type ObjectStorageClient, type PutRequest, type StorageReply } from './objectStorage';
 
 /**
  * The browser's form upload: one multipart POST with "token", "key", the custom variables
@@ -11,8 +11,8 @@ export class WebObjectStorage implements ObjectStorageClient {
     private readonly timeoutMs: number = config.timeouts.send + config.timeouts.receive,
   ) {}
 
-  putFile(file: Blob, token: string, options: PutOptions): Promise<StorageReply> {
-    const { controller } = options;
+  putFile(request: PutRequest): Promise<StorageReply> {
+    const { controller, file, token } = request;
     return new Promise<StorageReply>((resolve, reject) => {
       if (controller.isCancelled) {
         controller.notifyStatus('cancel');
@@ -21,9 +21,9 @@ export class WebObjectStorage implements ObjectStorageClient {
       }
       const form = new FormData();
       form.append('token', token);
-      form.append('key', options.key);
-      Object.entries(options.customVars).forEach(([name, value]) => form.append(name, value));
-      form.append('file', file, options.key.split('/').pop() || 'file');
+      form.append('key', request.key);
+      Object.entries(request.customVars).forEach(([name, value]) => form.append(name, value));
+      form.append('file', file, request.key.split('/').pop() || 'file');
 
       const xhr = new XMLHttpRequest();
       let sent = false;

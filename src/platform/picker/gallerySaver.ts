@@ -1,4 +1,4 @@
 /** Saves a network picture into the phone's gallery; true when it was saved. */
 export interface GallerySaver {
-  save(address: string): Promise<boolean>;
+  save(options: { address: string }): Promise<{ saved: boolean }>;
 }

@@ -17,7 +17,11 @@ export class WebGallerySaver implements GallerySaver {
     private readonly fetcher: typeof fetch = (...args) => window.fetch(...args),
   ) {}
 
-  async save(address: string): Promise<boolean> {
+  async save({ address }: { address: string }): Promise<{ saved: boolean }> {
+    return { saved: await this.saveAddress(address) };
+  }
+
+  private async saveAddress(address: string): Promise<boolean> {
     if (!address) return false;
     let blob: Blob;
     try {
