@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { Get } from '../kit/container';
 import { RootApp } from './RootApp';
 import { SessionState, UserSession } from './userSession';
@@ -13,7 +13,9 @@ export async function startUp(): Promise<void> {
 }
 
 /** Starts the session, then attaches the root app; the first frame shows the splash page. */
-export async function startApp(host: HTMLElement = document.getElementById('root')!): Promise<void> {
+export async function startApp(host: HTMLElement = document.getElementById('root')!): Promise<Root> {
   await startUp();
-  createRoot(host).render(<RootApp />);
+  const root = createRoot(host);
+  root.render(<RootApp />);
+  return root;
 }
