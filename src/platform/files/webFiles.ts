@@ -33,7 +33,10 @@ export class WebFiles implements FilesPlugin {
     if (!(await this.opened())) return this.memory.clearDirectory({ path });
     const folder = await this.folder(path, false);
     if (!folder) return;
-    for await (const name of folder.keys()) await folder.removeEntry(name, { recursive: true });
+    // Names first: removing while iterating the folder can skip entries.
+    const names: string[] = [];
+    for await (const name of folder.keys()) names.push(name);
+    for (const name of names) await folder.removeEntry(name, { recursive: true });
   }
 
   async writeFile(options: { directory: string; name: string; data: Blob }): Promise<{ path: string }> {
