@@ -91,6 +91,12 @@ describe('the call', () => {
     });
   });
 
+  it('percent-encodes a header value that a browser would refuse', async () => {
+    session({ androidInfo: { ...android, model: '华为 P30', manufacturer: 'HUAWEI' } });
+    await RestClient.instance.request('/x');
+    expect(transport.calls[0].headers).toMatchObject({ manufacturer: 'HUAWEI', phoneModel: '%E5%8D%8E%E4%B8%BA%20P30' });
+  });
+
   it('leaves out the device headers without a device record and the push token without an answer', async () => {
     session();
     setPushTokenLookup(async () => null);

@@ -34,10 +34,16 @@ export function decodeReplyEnvelope(json: unknown): ReplyEnvelope {
 
 type Fields = Record<string, unknown>;
 
-function textOf(value: unknown): string | undefined {
+/**
+ * A header value in its text form, or none for an empty one. A browser refuses the whole
+ * call for a header outside Latin-1 (a device named in Chinese), so such a value goes
+ * percent-encoded instead.
+ */
+function headerText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
-  return text.length > 0 ? text : undefined;
+  if (text.length === 0) return undefined;
+  return /[^\u0020-\u007e\u00a0-\u00ff]/.test(text) ? encodeURIComponent(text) : text;
 }
 
 /**
@@ -153,7 +159,7 @@ export class RestClient {
     entries.push(['appChannel', config.appChannel]);
     const headers: Record<string, string> = {};
     for (const [name, value] of entries) {
-      const text = textOf(value);
+      const text = headerText(value);
       if (text !== undefined) headers[name] = text;
     }
     return headers;
