@@ -1,7 +1,27 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { UserSession } from '../../app/userSession';
+import { Get } from '../../kit/container';
 import { Controller } from '../../kit/controller';
 import { PageViewController } from '../../kit/pageViewController';
 import { Rx } from '../../kit/rx';
 import type { MessageCounts } from '../../models/notice';
+import { MessageCountsRequest } from '../../net/requests/noticeRequests';
+import { AppLinks } from '../../platform/appLinks/appLinks';
+import { isLoggedIn } from '../../router/loginGate';
+import { LinkHandler } from '../../router/linkHandler';
+import { AppLog } from '../../store/appLog';
+import { ImManager } from '../im/imManager';
+import { VersionChecker } from '../upgrade/versionChecker';
+
+/** A link text as an address; empty or unreadable text gives none. */
+function parseLink(text: string | null): URL | null {
+  if (!text) return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
 
 /** The unread figures and the main frame's tab state. */
 export class MainTabState {
@@ -20,7 +40,73 @@ export class UnreadController extends Controller {
     super();
   }
 
+  private linkSubscription: Promise<PluginListenerHandle> | null = null;
+
+  /** None of these waits for another: counters, the launch link, later links and the upgrade check run side by side. */
+  override onInit(): void {
+    void this.start();
+    void this.handleInitialLink();
+    void this.listenLinks();
+    VersionChecker.checkForUpdate().catch((error: unknown) => AppLog.instance.error(`检查更新失败: ${String(error)}`));
+    super.onInit();
+  }
+
+  /** The unread counters; a failing chat login is logged and the counters still refresh. */
+  async start(): Promise<void> {
+    try {
+      await this.ensureImLogin();
+    } catch (error) {
+      AppLog.instance.error(`IM 登录失败: ${String(error)}`);
+    }
+    void this.refreshImUnread();
+    void this.refreshCounts();
+  }
+
+  async ensureImLogin(): Promise<void> {
+    const im = Get.tryFind(ImManager);
+    if (!im || !isLoggedIn() || (await im.isImLoggedIn())) return;
+    await Get.find(UserSession).loginIm();
+  }
+
+  async refreshImUnread(): Promise<void> {
+    const im = Get.tryFind(ImManager);
+    if (!im || this.isClosed) return;
+    this.state.imUnreadCount = await im.getTotalUnreadCount();
+    this.update(['un_read_num']);
+  }
+
+  async refreshCounts(): Promise<void> {
+    if (!isLoggedIn()) return;
+    try {
+      const counts = await new MessageCountsRequest().send();
+      if (this.isClosed) return;
+      this.state.messageCounts = counts ?? null;
+      this.update(['un_read_num']);
+    } catch (error) {
+      AppLog.instance.error(`未读数获取失败: ${String(error)}`);
+    }
+  }
+
+  /** The link that launched the app opens on top of the main frame. */
+  async handleInitialLink(): Promise<void> {
+    const { url } = await AppLinks.get().getInitialLink();
+    const address = parseLink(url);
+    if (address) void new LinkHandler().handle(address);
+  }
+
+  async listenLinks(): Promise<void> {
+    this.linkSubscription = AppLinks.get().addListener('appLink', ({ url }) => {
+      if (url && !parseLink(url)) {
+        AppLog.instance.error(`无法识别的链接: ${url}`);
+        return;
+      }
+      void new LinkHandler().handle(parseLink(url));
+    });
+    await this.linkSubscription;
+  }
+
   override onClose(): void {
     this.state.mainPageController.dispose();
+    void this.linkSubscription?.then((handle) => handle.remove());
   }
 }

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionState, UserSession } from '../../app/userSession';
+import { Get } from '../../kit/container';
+import { nav } from '../../kit/navigator';
+import { FakeAppLinks } from '../../platform/appLinks/fakeAppLinks';
+import { AppLinks } from '../../platform/appLinks/appLinks';
+import { FakeIm } from '../../platform/im/fakeIm';
+import { Im } from '../../platform/im/im';
+import { FakeUpgrade } from '../../platform/upgrade/fakeUpgrade';
+import { Upgrade } from '../../platform/upgrade/upgrade';
+import type { MessageCounts } from '../../models/notice';
+import { MessageCountsRequest } from '../../net/requests/noticeRequests';
+import { AppLog } from '../../store/appLog';
+import { ImManager } from '../im/imManager';
+import { MainTabState, UnreadController } from './unreadController';
+
+const Base = () => null;
+let links: FakeAppLinks;
+let upgrade: FakeUpgrade;
+let session: UserSession;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const names = () => nav.stack.map((route) => route.name);
+const register = () => Get.put(UnreadController, new UnreadController(new MainTabState()));
+
+beforeEach(() => {
+  links = new FakeAppLinks();
+  upgrade = new FakeUpgrade();
+  AppLinks.use(links);
+  Upgrade.use(upgrade);
+  Im.use(new FakeIm());
+  session = Get.put(UserSession, new UserSession(new SessionState()));
+  Get.put(ImManager, new ImManager());
+  nav.push(Base, { name: '/application' });
+});
+
+afterEach(() => {
+  AppLinks.use(null);
+  Upgrade.use(null);
+  Im.use(null);
+});
+
+describe('UnreadController start', () => {
+  it('opens the launch link on top of the main frame and asks for the upgrade check', async () => {
+    links.initial = 'https://m.example.com/article/details?id=12';
+    register();
+    await settle();
+    expect(names()).toEqual(['/application', '/ArticleDetailsPage']);
+    expect(upgrade.checks).toHaveLength(1);
+  });
+
+  it('ignores a launch link that is not an address', async () => {
+    links.initial = 'not a link';
+    register();
+    await settle();
+    expect(names()).toEqual(['/application']);
+  });
+
+  it('opens later links, logs unreadable ones, and stops listening when it closes', async () => {
+    const logged = vi.spyOn(AppLog.instance, 'error');
+    register();
+    await settle();
+    links.send('https://m.example.com/moment/details?id=7');
+    expect(names()).toEqual(['/application', '/MomentDetailsPage']);
+    links.send('::');
+    expect(logged).toHaveBeenCalledWith('无法识别的链接: ::');
+
+    Get.delete(UnreadController);
+    await settle();
+    expect(links.listeners.size).toBe(0);
+  });
+
+  it('refreshes the counters even when the chat login fails', async () => {
+    session.state.loginToken = 'token';
+    const logged = vi.spyOn(AppLog.instance, 'error');
+    vi.spyOn(session, 'loginIm').mockRejectedValue(new Error('sig expired'));
+    vi.spyOn(ImManager.prototype, 'getTotalUnreadCount').mockResolvedValue(4);
+    const counts = { totalNum: 2 } as MessageCounts;
+    vi.spyOn(MessageCountsRequest.prototype, 'send').mockResolvedValue(counts);
+    const controller = register();
+    await settle();
+    expect(logged).toHaveBeenCalledWith('IM 登录失败: Error: sig expired');
+    expect(controller.state.imUnreadCount).toBe(4);
+    expect(controller.state.messageCounts).toBe(counts);
+  });
+});
