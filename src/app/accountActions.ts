@@ -1,11 +1,76 @@
+import { Get } from '../kit/container';
+import { ConversationListController } from '../pages/chat/conversationListController';
+import { UserController } from '../pages/user/userController';
+import { ImManager } from '../services/im/imManager';
+import { AppLog } from '../store/appLog';
+import { UserSession } from './userSession';
+
 export interface LogoutOptions {
   /** Clear the local login even when the logout request fails (token expiry, need-login, forced by chat). */
   forced?: boolean;
 }
 
+interface LogoutRun {
+  forced: boolean;
+  done: Promise<void>;
+}
+
 /** Account operations shared by several pages and services. */
 export class AccountActions {
-  static logout(_options: LogoutOptions = {}): Promise<void> {
-    return Promise.resolve();
+  private static current: LogoutRun | null = null;
+
+  /**
+   * The one logout. Calls while one runs share it, so the many requests that meet an expired
+   * token or a need-login reply at once log out once; a forced caller joining a run makes
+   * that run clear the local login whatever its request answers.
+   */
+  static logout(options: LogoutOptions = {}): Promise<void> {
+    const running = AccountActions.current;
+    if (running) {
+      running.forced ||= options.forced === true;
+      return running.done;
+    }
+    const run: LogoutRun = { forced: options.forced === true, done: Promise.resolve() };
+    AccountActions.current = run;
+    run.done = AccountActions.runLogout(run).finally(() => {
+      if (AccountActions.current === run) AccountActions.current = null;
+    });
+    return run.done;
+  }
+
+  private static async runLogout(run: LogoutRun): Promise<void> {
+    const session = Get.tryFind(UserSession);
+    // Without a token there is no login on the service to end; the local clean-up still runs.
+    if (session?.isLoggedIn) {
+      try {
+        // Loaded on use: the request base imports this module, and a request class
+        // evaluated in the middle of that import would meet its base not yet defined.
+        const { PassportLogoutRequest } = await import('../net/requests/passportRequests');
+        await new PassportLogoutRequest().send();
+      } catch (error) {
+        // The user asked to log out and the service did not confirm: they stay logged in.
+        if (!run.forced) throw error;
+      }
+    }
+    const users = Get.tryFind(UserController);
+    if (users) {
+      users.state.user = null;
+      users.state.statistics = null;
+      users.update(['user_info', 'user_statistics']);
+    }
+    await session?.clearLogin();
+    void AccountActions.resetConversations();
+  }
+
+  private static async resetConversations(): Promise<void> {
+    try {
+      await Get.tryFind(ImManager)?.logout();
+      const conversations = Get.tryFind(ConversationListController);
+      if (!conversations) return;
+      conversations.state.conversations = [];
+      conversations.update(['conversation_list']);
+    } catch (error) {
+      AppLog.instance.error(`退出聊天服务失败: ${String(error)}`);
+    }
   }
 }

@@ -1,4 +1,9 @@
 import { EmojiTable } from '../interface/emoji/emojiTable';
+import { showToast } from '../interface/toast';
+import { Get } from '../kit/container';
+import { decodeTokenPayload } from '../net/tokenPayload';
+import { UserController } from '../pages/user/userController';
+import { ImManager } from '../services/im/imManager';
 import { RestClient } from '../net/restClient';
 import { registerCommentTimeLocale } from '../util/timeFormat';
 import { Controller } from '../kit/controller';
@@ -61,6 +66,51 @@ export class UserSession extends Controller {
 
   async readPackageInfo(): Promise<void> {
     this.state.packageInfo = await AppPackage.get().fromPlatform();
+  }
+
+  /** Forgets the login: out of the store first, then out of memory. */
+  async clearLogin(): Promise<void> {
+    await LocalStore.remove(StoreKeys.loginToken);
+    this.state.loginToken = '';
+  }
+
+  /**
+   * Every login ends here. A token for an account with a bound number is kept (memory
+   * first, then the store) and logs in to chat; any other token is dropped and the user
+   * is sent to bind a number, and this waits until that page closes.
+   */
+  async onLoginSuccess(token: string): Promise<void> {
+    const claims = decodeTokenPayload(token);
+    if (claims.isBindPhone === true) {
+      this.state.loginToken = token;
+      await LocalStore.write(StoreKeys.loginToken, token);
+      await this.loginIm(Get.tryFind(UserController));
+      return;
+    }
+    showToast('未绑定手机号');
+    // Loaded on use: the page openers reach most of the app, and the session starts first.
+    const { Router } = await import('../router/router');
+    await Router.openBindPhone(typeof claims.id === 'string' ? claims.id : '');
+  }
+
+  /** Logs in to chat with the token's claims; a new user's profile goes to chat too. */
+  async loginIm(users?: UserController): Promise<void> {
+    const token = this.state.loginToken;
+    if (!token) return;
+    const claims = decodeTokenPayload(token);
+    const im = Get.tryFind(ImManager);
+    if (!im) return;
+    if (typeof claims.id !== 'string' || typeof claims.imSig !== 'string') {
+      AppLog.instance.error('登录凭证缺少聊天登录信息');
+      return;
+    }
+    await im.login(claims.id, claims.imSig);
+    if (claims.isNewUser !== true) return;
+    const user = (users ?? Get.tryFind(UserController))?.state.user;
+    if (!user) return;
+    im.setSelfInfo({ userID: user.id, nickName: user.nickName, faceUrl: user.avatar, selfSignature: user.autograph, gender: user.gender }).catch(
+      (error: unknown) => AppLog.instance.error(`设置聊天资料失败: ${String(error)}`),
+    );
   }
 
   /** Keeps the temporary directory (the settings page measures and clears it); the documents one is only made sure of. */

@@ -5,6 +5,15 @@ import { Im } from '../../platform/im/im';
 
 const LOGGED_OUT = 3;
 
+/** The chat service's own profile of the logged-in user. */
+export interface ImSelfProfile {
+  userID?: string;
+  nickName?: string;
+  faceUrl?: string;
+  selfSignature?: string;
+  gender?: number;
+}
+
 /** The long-lived chat service; registered during the splash start flow. */
 export class ImManager extends Controller {
   /** Starts the chat SDK; the manager is usable (and registered) even when that failed. */
@@ -25,6 +34,11 @@ export class ImManager extends Controller {
   }
 
   async logout(): Promise<void> {}
+
+  /** Hands the chat service the profile of a user who has just registered. */
+  async setSelfInfo(profile: ImSelfProfile): Promise<void> {
+    void profile;
+  }
 
   async isImLoggedIn(): Promise<boolean> {
     const result = await Im.get().getLoginStatus();
