@@ -24,8 +24,7 @@ export class WebBox implements KeyValueBox {
   ) {}
 
   async open(): Promise<void> {
-    const raw = this.storage.getItem(BOX_STORAGE_KEY);
-    const parsed: unknown = raw ? JSON.parse(raw) : {};
+    const parsed = readPlain(this.storage.getItem(BOX_STORAGE_KEY));
     if (typeof parsed === 'object' && parsed !== null) {
       Object.entries(parsed as Record<string, unknown>).forEach(([key, value]) => {
         if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') this.values.set(key, value);
@@ -80,5 +79,18 @@ export class WebBox implements KeyValueBox {
       if (!this.secrets.has(name)) plain[name] = value;
     });
     this.storage.setItem(BOX_STORAGE_KEY, JSON.stringify(plain));
+  }
+}
+
+/**
+ * Damaged contents (a write cut short) open as an empty box: refusing to open would leave
+ * every later start in memory only, so nothing could ever be kept again.
+ */
+function readPlain(raw: string | null): unknown {
+  if (!raw) return {};
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return {};
   }
 }
