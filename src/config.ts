@@ -45,6 +45,8 @@ export const config = {
   wechat: {
     appId: setting('VITE_WECHAT_APP_ID', 'wx-app-id'),
     universalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', `${origin}/app/`),
+    /** Where the browser's simulated share SDK hands what the user shared. */
+    simulatedShareUrl: setting('VITE_WECHAT_SIMULATED_SHARE', `${origin}/__sdk/share`),
   },
   /** The distribution channel sent as "appChannel". */
   appChannel: 'YingYongBao',

@@ -10,6 +10,7 @@ import { registerMoments } from './routes/moments';
 import { registerInteractions } from './routes/interactions';
 import { registerMessages } from './routes/messages';
 import { registerStorage } from './storage';
+import { registerShare } from './share';
 
 /** One feature area of the stand-in: its REST paths, extra HTTP routes and sockets. */
 export interface StandInModule {
@@ -26,4 +27,5 @@ export const modules: StandInModule[] = [
   registerInteractions,
   registerMessages,
   registerStorage,
+  registerShare,
 ];

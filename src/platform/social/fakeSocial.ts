@@ -1,4 +1,4 @@
-import type { SocialPlugin } from './social';
+import type { ShareAnswer, SocialPlugin, WebPageShare } from './social';
 
 export class FakeSocial implements SocialPlugin {
   readonly registrations: Array<{ appId: string; universalLink: string }> = [];
@@ -14,5 +14,13 @@ export class FakeSocial implements SocialPlugin {
 
   async isInstalled(): Promise<{ installed: boolean }> {
     return { installed: this.installed };
+  }
+
+  readonly shares: WebPageShare[] = [];
+  shareAnswer: ShareAnswer = { errCode: 0 };
+
+  async shareWebPage(message: WebPageShare): Promise<ShareAnswer> {
+    this.shares.push(message);
+    return this.shareAnswer;
   }
 }

@@ -6,6 +6,34 @@ export interface SocialPlugin {
   /** Registers the app with the SDK under its application id and universal link. */
   register(options: { appId: string; universalLink: string }): Promise<{ registered: boolean }>;
   isInstalled(): Promise<{ installed: boolean }>;
+  /** Sends a web-page message to a chat or the timeline; answers the SDK's result code (0 sent). */
+  shareWebPage(message: WebPageShare): Promise<ShareAnswer>;
+}
+
+/** 0: a chat the user picks; 1: the timeline. */
+export enum ShareScene {
+  chat = 0,
+  timeline = 1,
+}
+
+export interface ShareThumbnail {
+  source: string;
+  kind: 'network' | 'asset';
+}
+
+export interface WebPageShare {
+  webpageUrl: string;
+  title: string;
+  description: string;
+  thumbnail: ShareThumbnail;
+  scene: ShareScene;
+  compressThumbnail: boolean;
+}
+
+/** 0 sent, -2 cancelled by the user, anything else a failure. */
+export interface ShareAnswer {
+  errCode: number;
+  errStr?: string;
 }
 
 export const Social = pluginSlot<SocialPlugin>('AppSocial', () => new WebSocial());

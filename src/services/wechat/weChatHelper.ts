@@ -1,6 +1,17 @@
 import { config } from '../../config';
 import { Controller } from '../../kit/controller';
-import { Social } from '../../platform/social/social';
+import { showToast } from '../../interface/toast';
+import { Social, ShareScene } from '../../platform/social/social';
+import { AppLog } from '../../store/appLog';
+
+export interface WebPageShareOptions {
+  webpageUrl: string;
+  title?: string;
+  description?: string;
+  /** A picture address; without one the app's logo is sent. */
+  thumbnail?: string;
+  scene?: ShareScene;
+}
 
 /** The long-lived social login and share service; registered during the splash start flow. */
 export class WeChatHelper extends Controller {
@@ -9,5 +20,31 @@ export class WeChatHelper extends Controller {
     const { registered } = await Social.get().register({ appId: config.wechat.appId, universalLink: config.wechat.universalLink });
     if (!registered) throw new Error('微信 SDK 注册失败');
     return this;
+  }
+
+  /** Whether WeChat is there to share to; tells the user when it is not. */
+  static async isInstalled(): Promise<boolean> {
+    let installed = false;
+    try {
+      ({ installed } = await Social.get().isInstalled());
+    } catch {
+      installed = false;
+    }
+    if (!installed) showToast('未安装微信');
+    return installed;
+  }
+
+  /** Sends a web-page message to WeChat; the SDK's answer is only logged. */
+  static async shareWebPage(options: WebPageShareOptions): Promise<void> {
+    if (!(await WeChatHelper.isInstalled())) return;
+    const answer = await Social.get().shareWebPage({
+      webpageUrl: options.webpageUrl,
+      title: options.title || '掌上汀湄',
+      description: options.description || '点击查看内容详情',
+      thumbnail: options.thumbnail ? { source: options.thumbnail, kind: 'network' } : { source: 'assets/images/logo.png', kind: 'asset' },
+      scene: options.scene ?? ShareScene.chat,
+      compressThumbnail: true,
+    });
+    AppLog.instance.debug(`微信分享结果: ${answer.errCode}${answer.errStr ? ` ${answer.errStr}` : ''}`);
   }
 }

@@ -1,0 +1,41 @@
+import { ApiRequest } from '../../net/apiRequest';
+import { Endpoints } from '../../net/endpoints';
+import { Router } from '../../router/router';
+import { confirmDialog } from '../dialogs/confirmDialog';
+import { dismissProgress, showProgress, showToast } from '../toast';
+import { isLoggedIn } from './currentUser';
+
+class BlockUserRequest extends ApiRequest<unknown> {
+  readonly path = Endpoints.userBlock;
+
+  parseData(data: unknown): unknown {
+    return data;
+  }
+}
+
+export const blockConfirmMessage = '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页';
+
+/**
+ * Blocks a user after the login gate and a confirmation. The progress overlay goes away on
+ * every path; a failing request has already been told by the request layer.
+ */
+export async function blockUser(userId: string | undefined): Promise<void> {
+  if (!isLoggedIn()) {
+    await Router.openLogin();
+    return;
+  }
+  if ((await confirmDialog(blockConfirmMessage, '提示')) !== true) return;
+  if (!userId) {
+    showToast('拉黑用户失败！');
+    return;
+  }
+  showProgress('拉黑中...');
+  try {
+    await new BlockUserRequest().request({ blackUserId: userId, type: 0 });
+  } catch {
+    return;
+  } finally {
+    dismissProgress();
+  }
+  showToast('用户已加入黑名单😃');
+}

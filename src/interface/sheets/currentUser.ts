@@ -1,0 +1,13 @@
+import { UserSession } from '../../app/userSession';
+import { Get } from '../../kit/container';
+import { UserController } from '../../pages/user/userController';
+
+/** The logged-in user's id, or undefined when nobody is logged in. */
+export function loggedInUserId(): string | undefined {
+  if (!Get.tryFind(UserSession)?.isLoggedIn) return undefined;
+  return Get.tryFind(UserController)?.state.user?.id || undefined;
+}
+
+export function isLoggedIn(): boolean {
+  return Get.tryFind(UserSession)?.isLoggedIn === true;
+}
