@@ -37,12 +37,15 @@ export class ApiRoutes {
       if (!route) return c.text('Not Found', 404);
       const headers = Object.fromEntries(c.req.raw.headers.entries());
       const text = await c.req.text();
-      let body: Record<string, unknown> = {};
+      let parsed: unknown = {};
       try {
-        body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+        parsed = text ? JSON.parse(text) : {};
       } catch {
         return c.json(fail(400, '请求格式错误'));
       }
+      // Every operation takes a JSON object; handlers never see another kind.
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return c.json(fail(400, '请求格式错误'));
+      const body = parsed as Record<string, unknown>;
       this.ctx.record({ path, headers, body });
       const toggled = this.ctx.switches.take(path);
       if (toggled?.hang) return new Promise<Response>(() => undefined);

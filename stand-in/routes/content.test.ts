@@ -87,3 +87,11 @@ describe('content paths', () => {
     expect((await call('/home/v1/article/list')).status).toBe(503);
   });
 });
+
+describe('request bodies', () => {
+  it.each(['null', '[1]', '"text"', '{"page":'])('answers a failure for the body %s', async (text) => {
+    const { app } = testStandIn();
+    const response = await app.request('/api/home/v1/article/list', { method: 'POST', body: text });
+    expect(await response.json()).toMatchObject({ success: false, code: 400 });
+  });
+});
