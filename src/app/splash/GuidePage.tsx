@@ -1,11 +1,10 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import { Swiper } from 'antd-mobile';
+import { assetUrl } from '../../interface/emoji/emojiTable';
 import { Router } from '../../router/router';
 import './guidePage.css';
 
-const GUIDE_IMAGES = ['guide1.png', 'guide2.png', 'guide3.png', 'guide4.png'].map(
-  (name) => `${import.meta.env.BASE_URL}assets/images/${name}`,
-);
+const GUIDE_IMAGES = ['guide1.png', 'guide2.png', 'guide3.png', 'guide4.png'].map((name) => assetUrl(`assets/images/${name}`));
 const LAST = GUIDE_IMAGES.length - 1;
 /** The tap area covers the lower fifth of the last picture. */
 const TAP_AREA_SHARE = 0.2;

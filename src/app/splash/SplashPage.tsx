@@ -1,17 +1,22 @@
 import { useState } from 'react';
 import { assetUrl } from '../../interface/emoji/emojiTable';
 import { ScreenAdapter } from '../../interface/screenAdapter';
+import { useOwnedController } from '../../kit/hooks';
+import { ConsentDialog } from './ConsentDialog';
+import { SplashController, SplashState } from './splashController';
 import './splashPage.css';
 
 export const SPLASH_ROUTE = '/';
 
-/** The first page of every start: the splash picture over the whole screen. */
+/** The first page of every start: the splash picture over the whole screen while the start flow runs. */
 export default function SplashPage() {
   // Every later page sizes itself with the screen adaptation measured here.
   useState(() => ScreenAdapter.setUp());
+  const controller = useOwnedController(SplashController, () => new SplashController(new SplashState()));
   return (
     <div className="splash-page">
       <img className="splash-image" src={assetUrl('assets/images/splash.png')} alt="掌上汀湄" draggable={false} />
+      <ConsentDialog controller={controller} />
     </div>
   );
 }

@@ -1,0 +1,171 @@
+import { Get } from '../../kit/container';
+import { Controller } from '../../kit/controller';
+import { nav } from '../../kit/navigator';
+import { Rx } from '../../kit/rx';
+import { DictListTcDcRequest } from '../../net/requests/dictRequest';
+import { AppExit } from '../../platform/appExit/appExit';
+import { takeLaunchLink } from '../../platform/appLinks/appLinks';
+import { isIos } from '../../platform/presentedPlatform';
+import { LinkHandler } from '../../router/linkHandler';
+import { Router } from '../../router/router';
+import { AdManager } from '../../services/ads/adManager';
+import { ImManager } from '../../services/im/imManager';
+import { PushManager } from '../../services/push/pushManager';
+import { VersionChecker } from '../../services/upgrade/versionChecker';
+import { WeChatHelper } from '../../services/wechat/weChatHelper';
+import { AppLog } from '../../store/appLog';
+import { LocalStore, StoreKeys } from '../../store/localStore';
+
+/** How long the splash stays once the services have started. */
+export const SPLASH_WAIT_MS = 1000;
+
+/** What the splash shows over its picture: nothing, the consent dialog, or the refusal notice. */
+export type ConsentStep = 'none' | 'asking' | 'refused';
+
+export class SplashState {
+  readonly consent = new Rx<ConsentStep>('none');
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A service whose start fails stays registered, unstarted, and the splash goes on. */
+async function started<T>(service: T, name: string, start: (service: T) => Promise<unknown>): Promise<T> {
+  try {
+    await start(service);
+  } catch (error) {
+    AppLog.instance.error(`${name} 启动失败: ${String(error)}`);
+  }
+  return service;
+}
+
+/**
+ * Decides what follows the splash: on the first open the user's consent, which must be given
+ * before any service starts; then the long-lived services one after the other, and the guide
+ * pages, the splash ad or the main frame.
+ */
+export class SplashController extends Controller {
+  private answerConsent: ((agreed: boolean) => void) | null = null;
+  private retryConsent: (() => void) | null = null;
+  private releaseBack: (() => void) | null = null;
+
+  constructor(readonly state: SplashState) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.start();
+    super.onInit();
+  }
+
+  async start(): Promise<void> {
+    takeLaunchLink(LinkHandler.isLinkPath);
+    const first = await this.checkFirstOpen();
+    if (first) {
+      AppLog.instance.debug('第一次打开该APP');
+      await this.obtainConsent();
+      await LocalStore.write(StoreKeys.deviceFirstOpen, true);
+    }
+    await this.startServices();
+    await wait(SPLASH_WAIT_MS);
+    if (this.isClosed) return;
+    if (first) void Router.openGuide();
+    else void this.decideSplashAd();
+  }
+
+  /** True until the user has agreed once on this device. */
+  async checkFirstOpen(): Promise<boolean> {
+    return LocalStore.read(StoreKeys.deviceFirstOpen, 'boolean') === undefined;
+  }
+
+  /** Shows the consent dialog and answers the button the user chose. */
+  showAgreementDialog(): Promise<boolean> {
+    this.holdBack();
+    this.state.consent.value = 'asking';
+    return new Promise((resolve) => {
+      this.answerConsent = resolve;
+    });
+  }
+
+  /** The buttons of the dialog: "同意" answers true, "不同意" false. */
+  answer(agreed: boolean): void {
+    const answer = this.answerConsent;
+    this.answerConsent = null;
+    answer?.(agreed);
+  }
+
+  /** The refusal notice's button: the dialog again. */
+  askAgain(): void {
+    const retry = this.retryConsent;
+    this.retryConsent = null;
+    retry?.();
+  }
+
+  openUserAgreement(): Promise<void> {
+    return this.awayFromDialog(() => Router.openUserAgreement());
+  }
+
+  openPrivacyAgreement(): Promise<void> {
+    return this.awayFromDialog(() => Router.openPrivacyAgreement());
+  }
+
+  async decideSplashAd(): Promise<void> {
+    try {
+      const item = await new DictListTcDcRequest().send('SPLASH_AD_SHOW');
+      const show = isIos() ? item?.isShowIos : item?.isShowAndroid;
+      void (show === true ? Router.openSplashAd() : Router.openMainFrame());
+    } catch (error) {
+      AppLog.instance.error(`开屏广告开关获取失败: ${String(error)}`);
+      void Router.openMainFrame();
+    }
+  }
+
+  override onClose(): void {
+    this.state.consent.close();
+    this.releaseBack?.();
+  }
+
+  /**
+   * Nothing starts without consent. A refusal asks the system to close the app; where it
+   * cannot (a browser tab), the notice stays until the user asks for the dialog again.
+   */
+  private async obtainConsent(): Promise<void> {
+    while (!(await this.showAgreementDialog())) {
+      this.state.consent.value = 'refused';
+      await AppExit.get().exit();
+      await new Promise<void>((resolve) => {
+        this.retryConsent = resolve;
+      });
+    }
+    this.state.consent.value = 'none';
+    this.releaseBack?.();
+    this.releaseBack = null;
+  }
+
+  /** The dialog and the notice only answer through their buttons: back does not close them. */
+  private holdBack(): void {
+    if (this.releaseBack) return;
+    const hold = () => {
+      this.releaseBack = nav.pushBackHandler(hold);
+    };
+    hold();
+  }
+
+  /** While an agreement page is on top, back closes that page; coming back, the dialog holds it again. */
+  private async awayFromDialog(open: () => Promise<void>): Promise<void> {
+    this.releaseBack?.();
+    this.releaseBack = null;
+    try {
+      await open();
+    } finally {
+      if (this.state.consent.value !== 'none' && !this.isClosed) this.holdBack();
+    }
+  }
+
+  private async startServices(): Promise<void> {
+    await Get.putAsync(WeChatHelper, () => started(new WeChatHelper(), '微信', (helper) => helper.init()));
+    await Get.putAsync(PushManager, () => started(new PushManager(), '推送', (push) => push.init()));
+    await Get.putAsync(ImManager, () => started(new ImManager(), 'IM', (im) => im.init()));
+    if (!isIos()) await VersionChecker.init();
+    await started(AdManager, '广告', () => AdManager.init());
+  }
+}
