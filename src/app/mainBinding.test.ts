@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Get } from '../kit/container';
+import { Get, type Type } from '../kit/container';
 import { Controller } from '../kit/controller';
 import { ConversationListController } from '../pages/chat/conversationListController';
 import { HomeTabsController } from '../pages/home/homeTabsController';
@@ -8,7 +8,7 @@ import { UserController } from '../pages/user/userController';
 import { UnreadController } from '../services/unread/unreadController';
 import { MainBinding } from './mainBinding';
 
-const longLived = [UnreadController, HomeTabsController, UserController, ConversationListController];
+const longLived: Type<Controller>[] = [UnreadController, HomeTabsController, UserController, ConversationListController];
 
 describe('MainBinding', () => {
   it('registers the four long-lived controllers at once and the topics controller on first lookup', () => {
