@@ -16,22 +16,18 @@ test('a toast raised on the splash page is shown', async ({ page, context, stand
   await context.setOffline(false);
 });
 
-test.describe('with the device set to English (United States)', () => {
-  test.use({ locale: 'en-US' });
+// The shell reads its texts from the table of the device's locale, falling back to Chinese.
+for (const [locale, table] of [
+  ['en-US', 'en-US'],
+  ['fr-FR', 'zh-CN'],
+]) {
+  test.describe(`with the device set to ${locale}`, () => {
+    test.use({ locale });
 
-  test('the app runs in the English table', async ({ page, standIn }) => {
-    await page.goto(standIn.url);
-    await expect(page.getByRole('img', { name: '掌上汀湄' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    test(`the app runs in the ${table} table`, async ({ page, standIn }) => {
+      await page.goto(standIn.url);
+      await expect(page.getByRole('img', { name: '掌上汀湄' })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', table);
+    });
   });
-});
-
-test.describe('with the device set to French', () => {
-  test.use({ locale: 'fr-FR' });
-
-  test('the app falls back to the Chinese table', async ({ page, standIn }) => {
-    await page.goto(standIn.url);
-    await expect(page.getByRole('img', { name: '掌上汀湄' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
-  });
-});
+}
