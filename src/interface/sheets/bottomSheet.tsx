@@ -40,7 +40,7 @@ export function showBottomSheet<T>(content: (close: CloseSheet<T>) => ReactNode)
     const removeBackHandler = nav.pushBackHandler(() => close());
     const draw = (visible: boolean) =>
       root.render(
-        <Popup visible={visible} onMaskClick={() => close()} afterClose={unmount} bodyClassName="bottom-sheet" destroyOnClose>
+        <Popup visible={visible} onMaskClick={() => close()} afterClose={unmount} bodyClassName="bottom-sheet" getContainer={null} destroyOnClose>
           {content(close)}
         </Popup>,
       );
