@@ -45,6 +45,17 @@ describe('AppNavigator', () => {
     expect(binding.dependencies).toHaveBeenCalledTimes(1);
   });
 
+  it('tells once about a page that was leaving when every page is replaced', () => {
+    const navigator = new AppNavigator();
+    const removed = vi.fn();
+    navigator.onRouteRemoved((route) => removed(route.name));
+    void open(navigator, 'home');
+    void navigator.push(Page, { name: '/chat', args: { text: 'chat' } });
+    navigator.pop();
+    navigator.replaceAll(Page, { name: '/application', args: { text: 'main' } });
+    expect(removed.mock.calls).toEqual([['/chat'], ['/home']]);
+  });
+
   it('tells the current route while a page is leaving', () => {
     const navigator = new AppNavigator();
     void open(navigator, 'home');

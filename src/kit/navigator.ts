@@ -82,7 +82,8 @@ export class AppNavigator {
     options.binding?.dependencies();
     this.routes = [route];
     this.settles.set(route.key, () => undefined);
-    removed.forEach((old) => this.finish(old, undefined));
+    // A page already leaving was settled when it was popped; telling about it again would run its clean-up twice.
+    removed.filter((old) => !old.leaving).forEach((old) => this.finish(old, undefined));
     this.changed();
   }
 
