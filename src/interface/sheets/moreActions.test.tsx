@@ -1,0 +1,247 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionState, UserSession } from '../../app/userSession';
+import { config } from '../../config';
+import { Get } from '../../kit/container';
+import { ApiError } from '../../net/errors';
+import { ApiRequest } from '../../net/apiRequest';
+import { DeleteArticleRequest } from '../../net/requests/articleRequests';
+import { DeleteCommentRequest } from '../../net/requests/commentRequests';
+import { DeleteMomentRequest } from '../../net/requests/momentRequests';
+import { UserController, UserState } from '../../pages/user/userController';
+import { FakeSocial } from '../../platform/social/fakeSocial';
+import { Social } from '../../platform/social/social';
+import { Router } from '../../router/router';
+import { WeChatHelper } from '../../services/wechat/weChatHelper';
+import { ScreenAdapter } from '../screenAdapter';
+import { shareDescription } from '../share/contentShare';
+import * as toast from '../toast';
+import { CommentMoreMenu } from './CommentMoreMenu';
+import { moreActionsRows, showMoreActionsSheet } from './MoreActionsSheet';
+
+let social: FakeSocial;
+
+beforeEach(() => {
+  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
+  social = new FakeSocial();
+  Social.use(social);
+});
+afterEach(() => {
+  Social.use(null);
+  vi.restoreAllMocks();
+});
+
+function logIn(id: string) {
+  const state = new SessionState();
+  state.loginToken = 'token';
+  Get.put(UserSession, new UserSession(state));
+  const users = new UserState();
+  users.user = { id };
+  Get.put(UserController, new UserController(users));
+}
+
+const labels = (target: Parameters<typeof moreActionsRows>[0]) => moreActionsRows(target).map((row) => row.map((item) => item.label));
+
+const sheet = () => {
+  const hosts = document.querySelectorAll('.bottom-sheet-host');
+  return within(hosts[hosts.length - 1] as HTMLElement);
+};
+const tapRow = async (label: string) => {
+  const item = await sheet().findByText(label);
+  await act(async () => {
+    fireEvent.click(item);
+  });
+};
+const settle = () => act(async () => { for (let i = 0; i < 5; i++) await Promise.resolve(); });
+
+/** Answers the newest confirmation dialog with "确认" or "取消". */
+async function answerConfirm(button: '确认' | '取消', message = '是否确认删除？') {
+  const texts = await screen.findAllByText(message);
+  const dialog = texts[texts.length - 1].closest('.adm-center-popup-wrap') as HTMLElement;
+  await act(async () => {
+    fireEvent.click(within(dialog).getByText(button));
+  });
+}
+
+describe('more-actions rows', () => {
+  it.each([
+    ['own article', 'me', { article: { id: 'a1', userId: 'me' } }, [['微信好友', '朋友圈', '复制链接'], ['举报', '删除']]],
+    ["someone else's moment", 'me', { moment: { id: 'm1', userId: 'other' } }, [['微信好友', '朋友圈', '复制链接'], ['举报', '拉黑']]],
+    ['article while logged out', null, { article: { id: 'a1', userId: 'me' } }, [['微信好友', '朋友圈', '复制链接'], ['举报', '拉黑']]],
+    ['another user', 'me', { user: { id: 'other' } }, [['举报', '拉黑']]],
+    ['the logged-in user', 'me', { user: { id: 'me' } }, [['举报']]],
+  ])('on an %s', (_name, me, target, rows) => {
+    if (me) logIn(me);
+    expect(labels(target)).toEqual(rows);
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    ['微信好友', 0],
+    ['朋友圈', 1],
+  ])('"%s" shares an article and a moment to scene %i', async (label, scene) => {
+    await Social.get().register({ appId: 'x', universalLink: 'y' });
+    let shown = showMoreActionsSheet({ article: { id: 'a1', title: '标题', content: '内容', frontCover: 'https://img/c.png' } });
+    await tapRow(label);
+    await shown;
+    shown = showMoreActionsSheet({ moment: { id: 'm1', content: 'x', pictures: [], userVO: { nickName: '小明' } } });
+    await tapRow(label);
+    await shown;
+    await settle();
+    expect(social.shares).toEqual([
+      {
+        webpageUrl: `${config.webHost}/app/article/details/a1`, title: '标题', description: '内容',
+        thumbnail: { source: 'https://img/c.png', kind: 'network' }, scene, compressThumbnail: true,
+      },
+      {
+        webpageUrl: `${config.webHost}/app/moment/details/m1`, title: '小明 发布的一条动态', description: 'x',
+        thumbnail: { source: 'assets/images/logo.png', kind: 'asset' }, scene, compressThumbnail: true,
+      },
+    ]);
+  });
+
+  it('fills the defaults and shares nothing without WeChat', async () => {
+    await WeChatHelper.shareWebPage({ webpageUrl: 'https://w/1' });
+    expect(social.shares[0]).toMatchObject({ title: '掌上汀湄', description: '点击查看内容详情', scene: 0 });
+    social.installed = false;
+    const shown = vi.spyOn(toast, 'showToast');
+    await WeChatHelper.shareWebPage({ webpageUrl: 'https://w/2' });
+    expect(shown).toHaveBeenCalledWith('未安装微信');
+    expect(social.shares).toHaveLength(1);
+  });
+
+  it('cuts descriptions at 30 characters', () => {
+    const thirty = '一'.repeat(30);
+    expect(shareDescription(thirty)).toBe(thirty);
+    expect(shareDescription(`${thirty}二`)).toBe(thirty);
+    expect(shareDescription(undefined)).toBeUndefined();
+  });
+
+  it('copies the moment link first', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const shown = vi.spyOn(toast, 'showToast');
+    const opened = showMoreActionsSheet({ moment: { id: 'm7' } });
+    await tapRow('复制链接');
+    await opened;
+    expect(writeText).toHaveBeenCalledWith(`${config.webHost}/app/moment/details/m7`);
+    expect(shown).toHaveBeenCalledWith('已复制到粘贴板');
+  });
+});
+
+describe('report, delete and block', () => {
+  it('reports an article with 0, a moment with 1 and a user with 2', async () => {
+    const report = vi.spyOn(Router, 'openReport').mockResolvedValue(undefined);
+    for (const target of [{ article: { id: 'a1' } }, { moment: { id: 'm1' } }, { user: { id: 'u1' } }]) {
+      const shown = showMoreActionsSheet(target);
+      await tapRow('举报');
+      await shown;
+    }
+    expect(report.mock.calls).toEqual([['a1', 0], ['m1', 1], ['u1', 2]]);
+  });
+
+  it.each([
+    ['true', () => Promise.resolve(true), true],
+    ['false', () => Promise.resolve(false), false],
+    ['a failure', () => Promise.reject(new ApiError(500, 'boom')), false],
+  ])('after a delete answered %s, tells the opener only on true and always drops the overlay', async (_name, answer, deleted) => {
+    logIn('me');
+    const send = vi.spyOn(DeleteMomentRequest.prototype, 'send').mockImplementation(answer as never);
+    const success = vi.spyOn(toast, 'successToast');
+    const failure = vi.spyOn(toast, 'errorToast');
+    const onDeleted = vi.fn();
+    const shown = showMoreActionsSheet({ moment: { id: 'm1', userId: 'me' }, onDeleted });
+    await tapRow('删除');
+    await answerConfirm('确认');
+    await shown;
+    await settle();
+    expect(send).toHaveBeenCalledWith('m1');
+    expect(toast.isProgressShown()).toBe(false);
+    expect(onDeleted).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    if (deleted) expect(success).toHaveBeenCalledWith('删除成功');
+    else expect(failure).toHaveBeenCalledWith('删除失败');
+  });
+
+  it('sends nothing when the delete is not confirmed, and shows no success without onDeleted', async () => {
+    logIn('me');
+    const send = vi.spyOn(DeleteArticleRequest.prototype, 'send').mockResolvedValue(true);
+    const success = vi.spyOn(toast, 'successToast');
+    let shown = showMoreActionsSheet({ article: { id: 'a1', userId: 'me' } });
+    await tapRow('删除');
+    await answerConfirm('取消');
+    await shown;
+    expect(send).not.toHaveBeenCalled();
+    shown = showMoreActionsSheet({ article: { id: 'a1', userId: 'me' } });
+    await tapRow('删除');
+    await answerConfirm('确认');
+    await shown;
+    await settle();
+    expect(send).toHaveBeenCalledWith('a1');
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('sends a block and drops "拉黑中..." also when the request fails', async () => {
+    logIn('me');
+    const request = vi.spyOn(ApiRequest.prototype, 'request').mockRejectedValueOnce(new ApiError(2000, '请先登录')).mockResolvedValueOnce(true);
+    const shown = vi.spyOn(toast, 'showToast');
+    for (let i = 0; i < 2; i++) {
+      const opened = showMoreActionsSheet({ moment: { id: 'm1', userId: 'other' } });
+      await tapRow('拉黑');
+      await answerConfirm('确认', '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页');
+      await opened;
+      await settle();
+      expect(toast.isProgressShown()).toBe(false);
+    }
+    expect(request.mock.calls.map(([params]) => params)).toEqual([{ blackUserId: 'other', type: 0 }, { blackUserId: 'other', type: 0 }]);
+    expect(shown.mock.calls).toEqual([['用户已加入黑名单😃']]);
+  });
+
+  it('opens the login page for a block while logged out', async () => {
+    const login = vi.spyOn(Router, 'openLogin').mockResolvedValue(undefined);
+    const request = vi.spyOn(ApiRequest.prototype, 'request');
+    const opened = showMoreActionsSheet({ article: { id: 'a1', userId: 'x' } });
+    await tapRow('拉黑');
+    await opened;
+    expect(login).toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommentMoreMenu', () => {
+  const openMenu = async () => {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    });
+  };
+
+  it('offers only "举报" on a comment of someone else, and reports it with its type', async () => {
+    logIn('me');
+    const report = vi.spyOn(Router, 'openReport').mockResolvedValue(undefined);
+    render(<CommentMoreMenu commentId="c1" objectType={2} authorId="other" />);
+    await openMenu();
+    expect(await screen.findByText('举报')).toBeTruthy();
+    expect(screen.queryByText('删除')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByText('举报'));
+    });
+    expect(report).toHaveBeenCalledWith('c1', 2);
+  });
+
+  it('deletes its author\'s comment after the confirmation and tells the list', async () => {
+    logIn('me');
+    const send = vi.spyOn(DeleteCommentRequest.prototype, 'send').mockResolvedValue(true);
+    const success = vi.spyOn(toast, 'successToast');
+    const onDeleted = vi.fn();
+    render(<CommentMoreMenu commentId="c1" objectType={2} authorId="me" onDeleted={onDeleted} />);
+    await openMenu();
+    await act(async () => {
+      fireEvent.click(await screen.findByText('删除'));
+    });
+    await answerConfirm('确认');
+    await settle();
+    expect(send).toHaveBeenCalledWith('c1');
+    expect(success).toHaveBeenCalledWith('删除成功');
+    expect(onDeleted).toHaveBeenCalled();
+  });
+});
