@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect, seenBefore, test } from './fixtures';
+
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+test.describe('presented as an iPhone, opened before', () => {
+  test.use({ userAgent: IPHONE });
+  test.beforeEach(async ({ page }) => seenBefore(page));
+
+  test('an app opened at an article link shows that article on top of the main frame', async ({ page, standIn }) => {
+    await page.goto(`${standIn.url}/article/details?id=12`);
+    await expect(heading(page, 'ArticleDetailsPage')).toBeVisible();
+    await expect(page.getByText('12', { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(heading(page, 'MainTabPage')).toBeVisible();
+  });
+
+  test('the received likes link opens the login entry page first while logged out', async ({ page, standIn }) => {
+    await page.goto(`${standIn.url}/liked/list`);
+    await expect(heading(page, 'LoginPage')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(heading(page, 'MainTabPage')).toBeVisible();
+    await expect(heading(page, 'ReceivedLikesPage')).toHaveCount(0);
+  });
+
+  test('a link handed over while the app runs opens its page over the one shown', async ({ page, standIn }) => {
+    await page.goto(standIn.url);
+    await expect(heading(page, 'MainTabPage')).toBeVisible();
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('appUrlOpen', { detail: `${location.origin}/moment/details?id=3` })));
+    await expect(heading(page, 'MomentDetailsPage')).toBeVisible();
+    await expect(page.getByText('3', { exact: true })).toBeVisible();
+  });
+
+  test('a detail link without an id opens nothing over the main frame', async ({ page, standIn }) => {
+    await page.goto(`${standIn.url}/article/details`);
+    await expect(heading(page, 'MainTabPage')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(heading(page, 'ArticleDetailsPage')).toHaveCount(0);
+  });
+});
+
+test('on Android a launch link waits for the splash ad and opens over the main frame', async ({ page, standIn }) => {
+  await seenBefore(page);
+  await page.goto(`${standIn.url}/article/details?id=12`);
+  await expect(page.getByText('广告', { exact: true })).toBeVisible();
+  await expect(heading(page, 'ArticleDetailsPage')).toHaveCount(0);
+  await expect(heading(page, 'ArticleDetailsPage')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(heading(page, 'MainTabPage')).toBeVisible();
+});
