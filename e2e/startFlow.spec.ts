@@ -9,7 +9,7 @@ const mainFrame = (page: Page) => page.getByRole('heading', { name: 'MainTabPage
 /** A finger swipe from right to left, as the touch events of a phone. */
 async function swipeLeft(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
   await touch('touchStart', 320);
   for (const x of [280, 220, 160, 100, 40]) await touch('touchMove', x);
