@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { t } from '../../app/translations';
+import { ScreenAdapter } from '../screenAdapter';
+import { PullRefreshContainer, PullRefreshIndicator } from './PullRefreshIndicator';
+import { RefreshController } from './refreshController';
+import { RefreshList } from './RefreshList';
+
+beforeEach(() => {
+  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+});
+afterEach(() => vi.useRealTimers());
+
+const touch = (y: number, x = 100) => ({ touches: [{ clientX: x, clientY: y }] });
+
+/** A finger pulling down from y=100 by `by` pixels in steps, then lifted. */
+function pull(element: Element, by: number, { lift = true, x = 0 } = {}) {
+  fireEvent.touchStart(element, touch(100));
+  for (let moved = 20; moved <= by; moved += 20) fireEvent.touchMove(element, touch(100 + moved, 100 + (x * moved) / by));
+  if (lift) fireEvent.touchEnd(element, { touches: [] });
+}
+
+const advance = (ms: number) => act(async () => { await vi.advanceTimersByTimeAsync(ms); });
+
+function list(onRefresh: () => Promise<unknown>, controller = new RefreshController(), onLoadMore?: () => Promise<unknown>) {
+  const view = render(
+    <RefreshList controller={controller} onRefresh={onRefresh} onLoadMore={onLoadMore}>
+      <div>第一条</div>
+    </RefreshList>,
+  );
+  return { ...view, scroller: view.container.querySelector('.refresh-list')!, controller };
+}
+
+describe('RefreshList', () => {
+  // The texts come from the translations of the device's language (English under jsdom).
+  it('walks the header texts of a successful pull and returns to idle', async () => {
+    let finish!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => { finish = resolve; }));
+    const { scroller } = list(onRefresh);
+    pull(scroller, 60, { lift: false });
+    expect(screen.getByText(t('pullToRefresh'))).toBeTruthy();
+    pull(scroller, 140, { lift: false });
+    expect(screen.getByText(t('releaseToRefresh'))).toBeTruthy();
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await advance(200);
+    expect(screen.getByText(t('refreshing'))).toBeTruthy();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    finish();
+    await advance(50);
+    expect(screen.getByText(t('refreshed'))).toBeTruthy();
+    const updated = t('updateAt').split('%T')[0];
+    expect(screen.getByText((text) => text.startsWith(updated) && /\d\d:\d\d$/.test(text))).toBeTruthy();
+    await advance(1500);
+    expect(scroller.querySelector('.refresh-header')?.getAttribute('data-mode')).toBe('idle');
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    ['answers false', () => Promise.resolve(false)],
+    ['leaves the header failed', (controller: RefreshController) => Promise.resolve(controller.headerFailed())],
+  ])('shows the failed header when the refresh %s, and the next pull refreshes again', async (_name, refresh) => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn(() => refresh(controller));
+    const { scroller } = list(onRefresh, controller);
+    pull(scroller, 140);
+    await advance(250);
+    expect(screen.getByText(t('refreshFailed'))).toBeTruthy();
+    await advance(1500);
+    expect(controller.header.value).toBe('idle');
+    pull(scroller, 140);
+    await advance(250);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts no pull on a short pull, a sideways swipe or a scrolled list', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { scroller } = list(onRefresh);
+    pull(scroller, 40);
+    pull(scroller, 140, { x: 400 });
+    scroller.scrollTop = 50;
+    pull(scroller, 140);
+    await advance(1500);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('loads more at the bottom once at a time and shows the footer states', async () => {
+    const controller = new RefreshController();
+    let finish!: () => void;
+    const onLoadMore = vi.fn(() => new Promise<void>((resolve) => { finish = resolve; }));
+    const { scroller } = list(() => Promise.resolve(), controller, onLoadMore);
+    expect(screen.getByText(t('pushToLoad'))).toBeTruthy();
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(t('loading'))).toBeTruthy();
+    await act(async () => {
+      controller.footerNoMore();
+      finish();
+    });
+    expect(screen.getByText(t('noMore'))).toBeTruthy();
+    fireEvent.scroll(scroller);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a failed load when the footer is tapped', async () => {
+    const controller = new RefreshController();
+    const onLoadMore = vi.fn(() => Promise.resolve(controller.footerFailed()));
+    list(() => Promise.resolve(), controller, onLoadMore);
+    fireEvent.click(screen.getByText(t('pushToLoad')));
+    await advance(0);
+    expect(screen.getByText(t('loadFailed'))).toBeTruthy();
+    fireEvent.click(screen.getByText(t('loadFailed')));
+    await advance(0);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PullRefreshIndicator', () => {
+  it('publishes the pull distance to its container', async () => {
+    const seen: Array<number | null> = [];
+    const { container } = render(
+      <PullRefreshIndicator refresh={() => Promise.resolve(true)}>
+        <PullRefreshContainer
+          builder={(view) => {
+            seen.push(view ? view.distance : null);
+            return <div>{view ? <>{`pulled ${Math.round(view.distance ?? 0)}`}{view.spinner}</> : 'still'}</div>;
+          }}
+        />
+      </PullRefreshIndicator>,
+    );
+    expect(screen.getByText('still')).toBeTruthy();
+    pull(container.querySelector('.pull-scroll')!, 60, { lift: false });
+    expect(screen.getByText('pulled 30')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.touchEnd(container.querySelector('.pull-scroll')!, { touches: [] });
+    await advance(1500);
+    expect(screen.getByText('still')).toBeTruthy();
+    expect(Math.max(...seen.filter((d): d is number => d !== null))).toBe(30);
+  });
+});

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { t } from '../../app/translations';
+import { useRx } from '../../kit/hooks';
+import { PullRefreshMachine, RefreshIndicatorMode, type PullRefreshInfo } from './pullRefreshMachine';
+import { usePullRefreshInfo } from './PullRefreshIndicator';
+import type { RefreshController } from './refreshController';
+import { useRefreshDefaults } from './refreshDefaults';
+import { usePullGesture } from './usePullGesture';
+import './refresh.css';
+
+export interface RefreshListProps {
+  controller: RefreshController;
+  /** The page's reload; a rejection, a false answer or a failed header counts as a failure. */
+  onRefresh: () => Promise<unknown>;
+  /** Without it the list has no footer. */
+  onLoadMore?: () => Promise<unknown>;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const clock = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+function headerText(mode: RefreshIndicatorMode | null): string {
+  switch (mode) {
+    case RefreshIndicatorMode.armed:
+      return t('releaseToRefresh');
+    case RefreshIndicatorMode.snap:
+    case RefreshIndicatorMode.refresh:
+      return t('refreshing');
+    case RefreshIndicatorMode.done:
+      return t('refreshed');
+    case RefreshIndicatorMode.error:
+      return t('refreshFailed');
+    default:
+      return t('pullToRefresh');
+  }
+}
+
+function RefreshHeader({ info, height, color, updatedAt }: { info: PullRefreshInfo; height: number; color: string; updatedAt: Date | null }) {
+  const { mode } = info;
+  const held = mode === RefreshIndicatorMode.snap || mode === RefreshIndicatorMode.refresh;
+  const distance = info.distance ?? 0;
+  const ending = mode === RefreshIndicatorMode.done || mode === RefreshIndicatorMode.error;
+  const shown = mode === null ? 0 : held ? height : ending ? Math.min(distance, height) : distance;
+  const following = mode === RefreshIndicatorMode.drag || mode === RefreshIndicatorMode.armed;
+  const icon =
+    mode === RefreshIndicatorMode.done ? '✓' : mode === RefreshIndicatorMode.error ? '!' : held ? null : '↓';
+  return (
+    <div
+      className={`refresh-header${following ? '' : ' settling'}`}
+      style={{ height: shown, color }}
+      aria-hidden={mode === null}
+      data-mode={mode === null ? 'idle' : RefreshIndicatorMode[mode]}
+    >
+      <div className="refresh-header-body" style={{ height }}>
+        <span className={`refresh-header-icon${mode === RefreshIndicatorMode.armed ? ' flipped' : ''}${held ? ' spinning' : ''}`}>{icon ?? '◌'}</span>
+        <span className="refresh-header-texts">
+          <span className="refresh-header-text">{headerText(mode)}</span>
+          {updatedAt ? <span className="refresh-header-time">{t('updateAt').replace('%T', clock(updatedAt))}</span> : null}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function RefreshFooter({ controller, loading, justLoaded, onTap, height, color }: {
+  controller: RefreshController;
+  loading: boolean;
+  justLoaded: boolean;
+  onTap: () => void;
+  height: number;
+  color: string;
+}) {
+  const state = useRx(controller.footer);
+  let text = t('pushToLoad');
+  if (loading || state === 'loading') text = t('loading');
+  else if (state === 'noMore') text = t('noMore');
+  else if (state === 'failed') text = t('loadFailed');
+  else if (justLoaded) text = t('loaded');
+  return (
+    <div className="refresh-footer" style={{ height, color }} data-state={loading ? 'loading' : state} onClick={onTap} role="status">
+      {text}
+    </div>
+  );
+}
+
+/**
+ * The app's paged list: pull down to refresh with the header texts, and a footer that loads
+ * the next page when it comes into view (or is tapped after a failure). The request layer
+ * reports through the refresh controller how each refresh and load ended.
+ */
+export function RefreshList({ controller, onRefresh, onLoadMore, children, className, style }: RefreshListProps) {
+  const defaults = useRefreshDefaults();
+  const latest = useRef({ onRefresh, onLoadMore });
+  latest.current = { onRefresh, onLoadMore };
+  const [updatedAt, setUpdatedAt] = useState<Date | null>(null);
+
+  const [machine] = useState(
+    () =>
+      new PullRefreshMachine({
+        maxDistance: defaults.header.height * 1.5,
+        holdMs: defaults.header.completeDurationMs,
+        refresh: async () => {
+          let answer: unknown;
+          try {
+            answer = await latest.current.onRefresh();
+          } catch {
+            return false;
+          }
+          const ok = answer !== false && controller.header.value !== 'failed';
+          if (ok) setUpdatedAt(new Date());
+          return ok;
+        },
+      }),
+  );
+  useEffect(() => () => machine.dispose(), [machine]);
+  const info = usePullRefreshInfo(machine);
+  useEffect(() => {
+    if (info.mode === null && controller.header.value !== 'idle' && !controller.header.isClosed) controller.headerIdle();
+  }, [info.mode, controller]);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  usePullGesture(scroller, machine);
+
+  const [loading, setLoading] = useState(false);
+  const [justLoaded, setJustLoaded] = useState(false);
+  const loadingRef = useRef(false);
+  const loadMore = useCallback(async () => {
+    const load = latest.current.onLoadMore;
+    if (!load || loadingRef.current || controller.footer.value === 'noMore' || controller.footer.value === 'loading') return;
+    loadingRef.current = true;
+    setLoading(true);
+    try {
+      await load();
+    } catch {
+      // The request layer has marked the footer failed; a tap on it tries again.
+    } finally {
+      loadingRef.current = false;
+      setLoading(false);
+    }
+    if (controller.footer.value === 'idle') {
+      setJustLoaded(true);
+      setTimeout(() => setJustLoaded(false), defaults.footer.completeDurationMs);
+    }
+  }, [controller, defaults.footer.completeDurationMs]);
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element || !onLoadMore || controller.footer.value === 'failed') return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - defaults.footer.height) void loadMore();
+  };
+
+  return (
+    <div ref={scroller} className={`pull-scroll refresh-list ${className ?? ''}`} style={style} onScroll={onScroll}>
+      <RefreshHeader info={info} height={defaults.header.height} color={defaults.header.color} updatedAt={updatedAt} />
+      {children}
+      {onLoadMore ? (
+        <RefreshFooter
+          controller={controller}
+          loading={loading}
+          justLoaded={justLoaded}
+          onTap={() => void loadMore()}
+          height={defaults.footer.height}
+          color={defaults.footer.textColor}
+        />
+      ) : null}
+    </div>
+  );
+}
