@@ -51,9 +51,12 @@ describe('object storage', () => {
     expect(put.status).toBe(status);
   });
 
-  it('asks for a login before issuing a token, and saves only what that user uploaded', async () => {
+  it('binds a token to who asked, a guest included, and saves only what that caller uploaded', async () => {
     const { app, call } = testStandIn();
-    expect((await call('/oss/v1/qiniu/token', { fileName: 'k' })).envelope).toMatchObject({ code: 2000 });
+    const guest = await tokenFor(call, 'feedback//images/g', '');
+    const guestPut = await app.request('/upload', uploadForm({ token: guest, key: 'feedback//images/g' }, { bytes: Buffer.from('x') }));
+    expect((await call('/oss/v1/qiniu/result/save', await guestPut.json())).envelope).toMatchObject({ success: true, data: { fileName: 'feedback//images/g' } });
+
     const token = await tokenFor(call, 'moment/video/v', issueToken('101'));
     const put = await app.request('/upload', uploadForm({ token, key: 'moment/video/v' }, { bytes: Buffer.from('mp4'), type: 'video/mp4' }));
     const reply = await put.json();

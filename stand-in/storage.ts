@@ -4,16 +4,16 @@ import { ServiceError } from './envelope';
 import type { StandInModule } from './modules';
 import { textParam } from './params';
 
-/** A token the stand-in issued: good for one upload of one key, by one user. */
+/** A token the stand-in issued: good for one upload of one key, by the caller who asked (null: a guest). */
 interface Grant {
   key: string;
-  userId: string;
+  userId: string | null;
   expiresAt: number;
 }
 
 export interface StoredObject {
   key: string;
-  userId: string;
+  userId: string | null;
   type: string;
   bytes: Buffer;
   hash: string;
@@ -56,10 +56,10 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
     (body, call) => {
       const key = textParam(body, 'fileName');
       const token = `${BUCKET}:${randomBytes(18).toString('base64url')}`;
-      state.grants.set(token, { key, userId: call.userId as string, expiresAt: Date.now() + GRANT_SECONDS * 1000 });
+      state.grants.set(token, { key, userId: call.userId, expiresAt: Date.now() + GRANT_SECONDS * 1000 });
       return token;
     },
-    { auth: true },
+    // Pages without a login gate (feedback) upload too: a guest's token is bound to no user.
   );
 
   app.post('/upload', async (c) => {
@@ -84,7 +84,7 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
     if (!grant || grant.key !== key || grant.expiresAt < Date.now()) return c.json({ error: 'bad token' }, 401);
     // The uploader is the token's user; a custom variable naming someone else is refused.
     const claimed = form['x:userId'];
-    if (claimed !== undefined && claimed !== grant.userId) return c.json({ error: 'x:userId does not match the token' }, 403);
+    if (claimed !== undefined && claimed !== (grant.userId ?? '')) return c.json({ error: 'x:userId does not match the token' }, 403);
     state.grants.delete(token);
 
     const bytes = Buffer.from(await file.arrayBuffer());
@@ -108,7 +108,7 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
       mimeType: type,
       width: stored.width,
       height: stored.height,
-      'x:userId': grant.userId,
+      'x:userId': grant.userId ?? '',
     });
   });
 
@@ -137,7 +137,6 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
         isAdmin: false,
       };
     },
-    { auth: true },
   );
 };
 
