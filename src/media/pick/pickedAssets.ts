@@ -26,6 +26,10 @@ export class PickedAssets {
 
   constructor(private readonly options: PickedAssetsOptions) {}
 
+  get maxCount(): number {
+    return this.options.maxCount;
+  }
+
   /** How many more the page can take. */
   get remaining(): number {
     return Math.max(0, this.options.maxCount - this.items.length);
