@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { ScreenAdapter } from './screenAdapter';
+import { allCirclesTag, commentInputBarStart, feedbackTypes, initialFeedbackType } from './initialStates';
+
+describe('initial page states', () => {
+  it('starts a feedback page on its first kind', () => {
+    expect(feedbackTypes().map((item) => [item.dictCode, item.dictDesc])).toEqual([
+      ['0', '功能建议'], ['1', '故障'], ['2', '账号问题'], ['3', '其他'],
+    ]);
+    expect(initialFeedbackType).toBe('0');
+    // A fresh page gets its own table, so one page's edits never reach the next.
+    expect(feedbackTypes()).not.toBe(feedbackTypes());
+  });
+
+  it('lays out the comment input bar on the design screen', () => {
+    ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
+    const bar = commentInputBarStart();
+    expect(bar.panelShown.value).toBe(false);
+    expect(bar.emojiPanelHeight).toBeCloseTo(154.43, 2);
+    expect(bar.inputPanelHeight.value).toBe(95);
+  });
+
+  it('tags each all-circles page afresh', () => {
+    expect(allCirclesTag()).toMatch(/^[0-9a-f-]{36}$/);
+    expect(allCirclesTag()).not.toBe(allCirclesTag());
+  });
+});
