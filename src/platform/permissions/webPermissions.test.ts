@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WebPermissions } from './webPermissions';
 
-function browser(options: { state?: PermissionState; getUserMedia?: () => Promise<MediaStream> }): Navigator {
+function browser(options: { state?: PermissionState; getUserMedia?: () => Promise<MediaStream>; tapUsedUp?: boolean }): Navigator {
   return {
+    userActivation: options.tapUsedUp ? { isActive: false } : undefined,
     permissions: { query: vi.fn(async () => ({ state: options.state ?? 'prompt' })) },
     mediaDevices: options.getUserMedia ? { getUserMedia: vi.fn(options.getUserMedia) } : undefined,
   } as unknown as Navigator;
@@ -56,6 +57,26 @@ describe('WebPermissions', () => {
     expect(click).toHaveBeenCalled();
     input.dispatchEvent(new Event('cancel'));
     await expect(shot).resolves.toEqual({ file: null });
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('asks for one more tap when the tap that started the capture was used up by the prompt', async () => {
+    const web = new WebPermissions(browser({ tapUsedUp: true }));
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const shot = web.capture({ allowVideo: false });
+    expect(click).not.toHaveBeenCalled();
+    const open = Array.from(document.querySelectorAll('button')).find((button) => button.textContent === '打开相机')!;
+    open.click();
+    expect(click).toHaveBeenCalledOnce();
+    expect(document.querySelector('[role=dialog]')).toBeNull();
+
+    const input = document.querySelector('input[type=file]') as HTMLInputElement;
+    input.dispatchEvent(new Event('cancel'));
+    await expect(shot).resolves.toEqual({ file: null });
+
+    const again = web.capture({ allowVideo: false });
+    Array.from(document.querySelectorAll('button')).find((button) => button.textContent === '取消')!.click();
+    await expect(again).resolves.toEqual({ file: null });
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 });

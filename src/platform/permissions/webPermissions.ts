@@ -55,8 +55,37 @@ export class WebPermissions implements PermissionsPlugin {
       input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
       input.addEventListener('cancel', () => finish(null), { once: true });
       this.doc.body.appendChild(input);
-      input.click();
+      if (this.nav.userActivation && !this.nav.userActivation.isActive) this.askToOpen(input, () => finish(null));
+      else input.click();
     });
+  }
+
+  /**
+   * A browser opens the chooser only from a fresh tap, which a long permission prompt uses
+   * up; one more tap then opens the camera, and the capture never waits on a chooser that
+   * could not open.
+   */
+  private askToOpen(input: HTMLInputElement, cancel: () => void): void {
+    const layer = this.doc.createElement('div');
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-label', '打开相机');
+    layer.style.cssText = 'position:fixed;inset:0;z-index:3000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;justify-content:center';
+    const bar = this.doc.createElement('div');
+    bar.style.cssText = 'display:flex;gap:12px;width:100%;max-width:480px;padding:16px;box-sizing:border-box;background:#fff;border-radius:12px 12px 0 0';
+    for (const [label, open] of [['取消', false], ['打开相机', true]] as const) {
+      const button = this.doc.createElement('button');
+      button.type = 'button';
+      button.textContent = label;
+      button.style.cssText = `flex:1;padding:10px;border:0;border-radius:6px;font-size:15px;${open ? 'background:#D70B24;color:#fff' : 'background:#f2f2f2;color:#333'}`;
+      button.addEventListener('click', () => {
+        layer.remove();
+        if (open) input.click();
+        else cancel();
+      });
+      bar.appendChild(button);
+    }
+    layer.appendChild(bar);
+    this.doc.body.appendChild(layer);
   }
 
   private async queryState(kind: MediaKind): Promise<PermissionState | 'unknown'> {
