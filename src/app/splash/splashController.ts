@@ -72,9 +72,9 @@ export class SplashController extends Controller {
     else void this.decideSplashAd();
   }
 
-  /** True until the user has agreed once on this device. */
+  /** True until the user has agreed once on this device; a flag of any value counts as set. */
   async checkFirstOpen(): Promise<boolean> {
-    return LocalStore.read(StoreKeys.deviceFirstOpen, 'boolean') === undefined;
+    return (['boolean', 'string', 'number'] as const).every((kind) => LocalStore.read(StoreKeys.deviceFirstOpen, kind) === undefined);
   }
 
   /** Shows the consent dialog and answers the button the user chose. */
