@@ -1,6 +1,15 @@
 import type { PageRoute } from '../../kit/navigator';
+import { PickedAssetsField } from '../../media/pick/PickedAssetsField';
+import { usePickedAssets } from '../../media/pick/usePickedAssets';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 
 export default function FeedbackPage({ route }: { route: PageRoute }) {
-  return <PlaceholderPage name="FeedbackPage" route={route} />;
+  // The feedback pictures: up to 8, uploaded under "feedback/" as soon as they are picked.
+  const picked = usePickedAssets({ prefix: 'feedback/', maxCount: 8 });
+  return (
+    <div>
+      <PlaceholderPage name="FeedbackPage" route={route} />
+      <PickedAssetsField picked={picked} />
+    </div>
+  );
 }
