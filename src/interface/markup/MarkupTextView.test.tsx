@@ -24,7 +24,7 @@ describe('MarkupTextView', () => {
     expect(screen.getByText('@小明')).toHaveProperty('dataset.source', '@小明:7 ');
     expect(screen.getByText('#周末#')).toBeTruthy();
     expect(container.querySelector('.markup-image img')?.getAttribute('src')).toBe('http://img/p.png');
-    expect(container.querySelector('.markup-video-cover')?.getAttribute('src')).toBe('https://v/a.mp4?vframe/jpg/offset/0');
+    expect(container.querySelector('.markup-video img')?.getAttribute('src')).toBe('https://v/a.mp4?vframe/jpg/offset/0');
     expect(container.querySelector('[data-landscape]')).not.toBeNull();
     expect(container.querySelector('script')).toBeNull();
     expect(container.textContent).toContain('<script>x</script>');

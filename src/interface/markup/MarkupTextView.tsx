@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { appRed } from '../../app/theme';
 import { useRx } from '../../kit/hooks';
+import { AppImage, type AppImageProps } from '../../media/image/AppImage';
 import { EmojiTable, assetUrl } from '../emoji/emojiTable';
 import { scaleHeight, scaleMin, scaleWidth, screenWidth } from '../screenAdapter';
 import { imageBubbleSize, videoCoverUrl } from './mediaSize';
@@ -13,10 +14,9 @@ interface SpanOptions {
   onTap?: MarkupTapHandler;
 }
 
-/** Pictures of user texts load only from web and blob addresses; anything else is a blank box. */
-function SafeImage({ address, style, className }: { address: string; style?: CSSProperties; className?: string }) {
-  if (!isLoadableAddress(address)) return <span className={`markup-image-blank ${className ?? ''}`} style={style} />;
-  return <img className={className} src={address} alt="" style={style} draggable={false} />;
+/** Pictures of user texts load only from web and blob addresses; anything else shows as an empty address does. */
+function SafeImage({ address, ...rest }: { address: string } & Omit<AppImageProps, 'address'>) {
+  return <AppImage address={isLoadableAddress(address) ? address : null} {...rest} />;
 }
 
 function VideoCover({ span }: { span: Extract<MarkupSpan, { kind: 'video' }> }) {
@@ -29,8 +29,10 @@ function VideoCover({ span }: { span: Extract<MarkupSpan, { kind: 'video' }> }) 
     <span className="markup-video" style={box} data-landscape={landscape || undefined}>
       <SafeImage
         address={isLoadableAddress(span.address) ? videoCoverUrl(span.address) : ''}
-        className="markup-video-cover"
-        style={{ borderRadius: scaleMin(5), objectFit: size.fit === 'fitWidth' ? 'cover' : 'contain' }}
+        width="100%"
+        height="100%"
+        radius={scaleMin(5)}
+        fit={size.fit === 'fitWidth' ? 'cover' : 'contain'}
       />
       <span className="markup-video-play" style={{ fontSize: scaleMin(50) }} aria-label="播放">
         <svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="white" strokeWidth="1.5">
@@ -75,7 +77,7 @@ function renderWhole(span: WholeSpan, key: number, { onTap }: SpanOptions): Reac
     case 'image':
       return (
         <span {...common} className="markup-image" style={{ padding: `${scaleHeight(10)}px 0` }}>
-          <SafeImage address={span.address} />
+          <SafeImage address={span.address} width="100%" fit="fill" />
         </span>
       );
     case 'video':
