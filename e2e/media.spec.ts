@@ -1,0 +1,123 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { storageOf } from '../stand-in/storage';
+import { expect, seenBefore, test } from './fixtures';
+
+const files = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
+const picture = (name: string) => path.join(files, name);
+
+/*
+ * The feedback page hosts the picked-assets grid, and the avatar editor opens the crop
+ * page; the app offers no way into either until the mine centre and the profile page are
+ * built, so these journeys wait for them (the steps from the page on are final).
+ */
+test.fixme(true, 'no page of the app leads to the feedback page or the avatar editor yet');
+
+/** The mine centre's "意见反馈" entry, open without a login. */
+async function openHost(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByText('意见反馈', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '添加图片' })).toBeVisible();
+}
+
+/** The profile page's avatar: a picture from the album goes to the crop page. */
+async function openCrop(page: Page, url: string, name: string): Promise<void> {
+  await page.goto(url);
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByText('编辑资料', { exact: true }).click();
+  await page.getByText('头像', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles(picture(name));
+}
+
+/** Adds pictures through the add cell, the photo-source sheet and the album's file chooser. */
+async function pickFromAlbum(page: Page, names: string[]): Promise<void> {
+  await page.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles(names.map(picture));
+}
+
+test.beforeEach(async ({ page }) => seenBefore(page));
+
+test('two pictures from the album both upload to 100 % and are saved', async ({ page, standIn, switchPath }) => {
+  // The result save waits a moment, so both transfers are seen finished before they are saved.
+  await switchPath('/oss/v1/qiniu/result/save', { delayMs: 1500 });
+  await openHost(page, standIn.url);
+  await pickFromAlbum(page, ['red.png', 'blue.png']);
+
+  await expect(page.getByRole('button', { name: /^查看第/ })).toHaveCount(2);
+  await expect(page.getByText('100%')).toHaveCount(2);
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+
+  const stored = [...storageOf(standIn.ctx).objects.values()];
+  expect(stored.map((object) => object.key)).toEqual([
+    expect.stringMatching(/^feedback\/\/images\/[0-9a-f-]{36}$/),
+    expect.stringMatching(/^feedback\/\/images\/[0-9a-f-]{36}$/),
+  ]);
+  expect(stored.map((object) => [object.type, object.width, object.height])).toEqual([
+    ['image/png', 120, 90],
+    ['image/png', 90, 120],
+  ]);
+  expect(standIn.ctx.calls.filter((call) => call.path === '/oss/v1/qiniu/result/save')).toHaveLength(2);
+});
+
+test('a failed upload shows its failure and can be retried or removed', async ({ page, standIn, switchPath }) => {
+  await switchPath('/upload', { status: 503, message: 'storage unavailable', times: 1 });
+  await openHost(page, standIn.url);
+  await pickFromAlbum(page, ['red.png']);
+
+  await expect(page.getByText('上传失败')).toBeVisible();
+  await expect(page.getByText('storage unavailable')).toBeVisible();
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByText('上传失败')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(storageOf(standIn.ctx).objects.size).toBe(1);
+
+  await switchPath('/upload', { status: 503, times: 1 });
+  await pickFromAlbum(page, ['blue.png']);
+  await expect(page.getByText('上传失败')).toBeVisible();
+  await page.getByRole('button', { name: '删除第2张' }).click();
+  await expect(page.getByText('上传失败')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^查看第/ })).toHaveCount(1);
+});
+
+test('cropping a picture gives a square JPEG', async ({ page, standIn }) => {
+  await openCrop(page, standIn.url, 'wide.png');
+  await expect(page.getByAltText('待裁剪的图片')).toBeVisible();
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByAltText('待裁剪的图片')).toHaveCount(0);
+
+  // The avatar is the cropped picture: the largest centred square of the 300 × 200 picture, as JPEG.
+  await expect.poll(() => [...storageOf(standIn.ctx).objects.values()].map((object) => [object.type, object.width, object.height])).toEqual([
+    ['image/jpeg', 200, 200],
+  ]);
+});
+
+test('the viewer opens at the third of four pictures and a drag down closes it', async ({ page, standIn }) => {
+  await openHost(page, standIn.url);
+  await pickFromAlbum(page, ['red.png', 'blue.png', 'wide.png', 'red.png']);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '查看第3张' }).click();
+  const viewer = page.getByRole('dialog', { name: '图片查看' });
+  const third = viewer.getByAltText('图片 3/4');
+  await expect(third).toBeInViewport();
+  expect(await third.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(300);
+
+  const box = (await viewer.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 150, { steps: 6 });
+  // Half a diagonal away the backdrop is clear; on the way it fades.
+  expect(await viewer.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe('rgb(0, 0, 0)');
+  await page.mouse.move(x, y + 300, { steps: 6 });
+  await page.mouse.up();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '查看第3张' })).toBeVisible();
+});
