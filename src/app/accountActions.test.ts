@@ -90,25 +90,23 @@ describe('AccountActions.logout', () => {
     expect(transport.calls).toHaveLength(2);
   });
 
-  it.each([
-    ['a failing request', failingLogout],
-    ['a need-login reply', needLogin],
-  ])('keeps the login on %s when the user asked, and rejects', async (_case, reply) => {
+  it('keeps the login when the user asked and the request failed, and rejects', async () => {
     const { session, users } = setUp();
-    answer(() => reply);
-    await expect(AccountActions.logout()).rejects.toBeTruthy();
+    answer(() => failingLogout);
+    await expect(AccountActions.logout()).rejects.toMatchObject({ code: 500 });
     expect(session.state.loginToken).toBe(liveToken);
     expect(box.get(StoreKeys.loginToken)).toBe(liveToken);
     expect(users.state.user).not.toBeNull();
   });
 
   it.each([
-    ['a failing request', failingLogout],
-    ['a need-login reply', needLogin],
-  ])('clears the login on %s when forced, starting no second logout', async (_case, reply) => {
+    ['a failing request, when forced', failingLogout, { forced: true }],
+    ['a need-login reply, when forced', needLogin, { forced: true }],
+    ['a need-login reply, when the user asked', needLogin, {}],
+  ])('clears the login on %s, starting no second logout', async (_case, reply, options) => {
     const { session } = setUp();
     answer(() => reply);
-    await AccountActions.logout({ forced: true });
+    await AccountActions.logout(options);
     expect(loggedOut(session)).toBe(true);
     expect(transport.calls).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import { Get } from '../kit/container';
+import { NeedLoginError } from '../net/errors';
 import { ConversationListController } from '../pages/chat/conversationListController';
 import { UserController } from '../pages/user/userController';
 import { ImManager } from '../services/im/imManager';
@@ -49,7 +50,8 @@ export class AccountActions {
         await new PassportLogoutRequest().send();
       } catch (error) {
         // The user asked to log out and the service did not confirm: they stay logged in.
-        if (!run.forced) throw error;
+        // A need-login answer confirms it: the service holds no login for this token.
+        if (!run.forced && !(error instanceof NeedLoginError)) throw error;
       }
     }
     const users = Get.tryFind(UserController);
