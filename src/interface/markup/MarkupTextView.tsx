@@ -127,17 +127,20 @@ export function MarkupTextView({ text, builder, style, maxLines, moreTail = fals
     return () => observer.disconnect();
   }, [maxLines, moreTail, spans]);
 
-  const clamp: CSSProperties = maxLines ? { WebkitLineClamp: maxLines, lineClamp: maxLines } : {};
+  const clamp: CSSProperties = maxLines ? { WebkitLineClamp: maxLines } : {};
+  // The style sits outside the clipped box, so padding of the caller never shows a cut line.
   return (
-    <div className={`markup-view ${className ?? ''}`}>
-      <div ref={box} className={maxLines ? 'markup-text markup-clamped' : 'markup-text'} style={{ ...style, ...clamp }}>
-        {renderMarkupSpans(spans, { onTap })}
+    <div className={`markup-view ${className ?? ''}`} style={style}>
+      <div className="markup-clip">
+        <div ref={box} className={maxLines ? 'markup-text markup-clamped' : 'markup-text'} style={clamp}>
+          {renderMarkupSpans(spans, { onTap })}
+        </div>
+        {moreTail && maxLines && overflows ? (
+          <span className="markup-more" style={{ fontSize: scaleMin(14), color: appRed }}>
+            {moreTailText}
+          </span>
+        ) : null}
       </div>
-      {moreTail && maxLines && overflows ? (
-        <span className="markup-more" style={{ fontSize: scaleMin(14), color: appRed }}>
-          {moreTailText}
-        </span>
-      ) : null}
     </div>
   );
 }
