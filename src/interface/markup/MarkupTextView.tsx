@@ -54,18 +54,19 @@ function renderWhole(span: WholeSpan, key: number, { onTap }: SpanOptions): Reac
           onTap(payload);
         }
       : undefined;
-  const common = { key, 'data-source': span.sourceText, onClick: handleTap };
+  const common = { 'data-source': span.sourceText, onClick: handleTap };
   switch (span.kind) {
     case 'topic':
     case 'mention':
       return (
-        <span {...common} className="markup-special" style={{ color: appRed }}>
+        <span key={key} {...common} className="markup-special" style={{ color: appRed }}>
           {span.shown}
         </span>
       );
     case 'emoji':
       return (
         <img
+          key={key}
           {...common}
           className="markup-emoji"
           src={assetUrl(span.picture)}
@@ -76,13 +77,13 @@ function renderWhole(span: WholeSpan, key: number, { onTap }: SpanOptions): Reac
       );
     case 'image':
       return (
-        <span {...common} className="markup-image" style={{ padding: `${scaleHeight(10)}px 0` }}>
+        <span key={key} {...common} className="markup-image" style={{ padding: `${scaleHeight(10)}px 0` }}>
           <SafeImage address={span.address} width="100%" fit="fill" />
         </span>
       );
     case 'video':
       return (
-        <span {...common} className="markup-video-line">
+        <span key={key} {...common} className="markup-video-line">
           <VideoCover span={span} />
         </span>
       );
