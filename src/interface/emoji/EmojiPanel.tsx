@@ -1,5 +1,5 @@
-import { useRef, useState, type MouseEvent } from 'react';
-import { useRx } from '../../kit/hooks';
+import { useRef, type MouseEvent } from 'react';
+import { usePageState, useRx } from '../../kit/hooks';
 import { Rx } from '../../kit/rx';
 import { insertAtCaret, type TextController } from '../fields/textController';
 import { scaleHeight, scaleWidth, screenWidth } from '../screenAdapter';
@@ -33,7 +33,8 @@ export interface EmojiPanelProps {
 export function EmojiPanel({ controller, visible }: EmojiPanelProps) {
   const table = EmojiTable.instance;
   useRx(table.loaded);
-  const [current] = useState(() => new Rx<number>(0));
+  // The page notifier lives as long as the panel.
+  const current = usePageState(() => new Rx<number>(0), (notifier) => notifier.close());
   const pager = useRef<HTMLDivElement>(null);
   if (!visible) return null;
 
