@@ -1,36 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as toast from '../../interface/toast';
-import { FakePermissions } from '../../platform/permissions/fakePermissions';
-import { Permissions } from '../../platform/permissions/permissions';
-import { FakeMediaPicker } from '../../platform/picker/fakeMediaPicker';
-import { MediaPickerSlot } from '../../platform/picker/mediaPickerProvider';
 import { admitChoice, MediaPickKind, pickAssets } from './pickAssets';
+import { usePickFakes } from './pickFakes';
 
 const png = (name: string) => new File(['p'], name, { type: 'image/png' });
 const mp4 = (name: string) => new File(['v'], name, { type: 'video/mp4' });
 const pdf = (name: string) => new File(['d'], name, { type: 'application/pdf' });
 
-let permissions: FakePermissions;
-let picker: FakeMediaPicker;
-
-beforeEach(() => {
-  permissions = new FakePermissions();
-  permissions.statuses.photos = 'granted';
-  Permissions.use(permissions);
-  picker = new FakeMediaPicker();
-  MediaPickerSlot.use(picker);
-});
-
-afterEach(() => {
-  Permissions.use(null);
-  MediaPickerSlot.use(null);
-});
+const fakes = usePickFakes();
 
 describe('pickAssets', () => {
   it('opens nothing when the photo library is refused', async () => {
-    permissions.statuses.photos = 'restricted';
+    fakes.permissions.statuses.photos = 'restricted';
     expect(await pickAssets(8)).toBeNull();
-    expect(picker.requests).toEqual([]);
+    expect(fakes.picker.requests).toEqual([]);
   });
 
   it.each([
@@ -39,9 +22,9 @@ describe('pickAssets', () => {
     [9, MediaPickKind.pictures, 'moments', { offer: 'imagesAndVideos', multiple: true }],
     [9, MediaPickKind.picturesAndVideos, 'none', { offer: 'imagesAndVideos', multiple: true }],
   ] as const)('maximum %i, kind %i, mode %s asks the album for %o', async (max, kind, mode, request) => {
-    picker.next = [png('a.png')];
+    fakes.picker.next = [png('a.png')];
     const assets = await pickAssets(max, kind, mode);
-    expect(picker.requests).toEqual([request]);
+    expect(fakes.picker.requests).toEqual([request]);
     expect(assets?.map((asset) => [asset.kind, asset.name])).toEqual([['image', 'a.png']]);
   });
 
