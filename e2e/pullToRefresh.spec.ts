@@ -1,4 +1,6 @@
 import { test as base, expect, type CDPSession, type Page } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 
 /*
@@ -39,9 +41,11 @@ createRoot(document.getElementById('root')).render(h(Page));
 
 const test = base.extend<{}, { harnessUrl: string }>({
   harnessUrl: [
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       const server: ViteDevServer = await createServer({
         configFile: 'vite.config.ts',
+        // Its own dependency cache, so it never races another dev server over the shared one.
+        cacheDir: path.join(tmpdir(), `pull-harness-vite-${workerInfo.workerIndex}`),
         server: { port: 0, host: '127.0.0.1', hmr: false },
         logLevel: 'error',
         plugins: [
@@ -65,6 +69,9 @@ const test = base.extend<{}, { harnessUrl: string }>({
     { scope: 'worker' },
   ],
 });
+
+// One development server for the file: its tests run in order in one worker.
+test.describe.configure({ mode: 'default' });
 
 /** A finger moving straight down (or up, for a negative distance) in small steps. */
 async function swipe(cdp: CDPSession, from: { x: number; y: number }, dy: number, { lift = true } = {}) {
