@@ -4,7 +4,7 @@ import pkg from './package.json' with { type: 'json' };
 
 // The stand-in serves /api, /web, /upload, /files, /im and /push; the dev server hands them on.
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8081'}`;
-const proxied = ['/api', '/web', '/upload', '/files', '/__test'];
+const proxied = ['/api', '/web', '/upload', '/files', '/media', '/__test', '/__sdk'];
 
 export default defineConfig({
   plugins: [react()],
