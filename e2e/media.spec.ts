@@ -39,6 +39,8 @@ async function pickFromAlbum(page: Page, names: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择').click();
   await (await chooser).setFiles(names.map(picture));
+  // The sheet has finished closing before anything else is tapped.
+  await expect(page.getByText('从手机相册选择')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => seenBefore(page));
