@@ -1,17 +1,8 @@
-import { ApiRequest } from '../../net/apiRequest';
-import { Endpoints } from '../../net/endpoints';
+import { BlockRequest, BlockType } from '../../net/requests/blockRequest';
 import { Router } from '../../router/router';
 import { confirmDialog } from '../dialogs/confirmDialog';
 import { dismissProgress, showProgress, showToast } from '../toast';
 import { isLoggedIn } from './currentUser';
-
-class BlockUserRequest extends ApiRequest<unknown> {
-  readonly path = Endpoints.userBlock;
-
-  parseData(data: unknown): unknown {
-    return data;
-  }
-}
 
 export const blockConfirmMessage = '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页';
 
@@ -31,7 +22,7 @@ export async function blockUser(userId: string | undefined): Promise<void> {
   }
   showProgress('拉黑中...');
   try {
-    await new BlockUserRequest().request({ blackUserId: userId, type: 0 });
+    await new BlockRequest().send(userId, BlockType.block);
   } catch {
     return;
   } finally {

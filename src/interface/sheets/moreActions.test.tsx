@@ -181,9 +181,9 @@ describe('report, delete and block', () => {
     expect(success).not.toHaveBeenCalled();
   });
 
-  it('sends a block and drops "拉黑中..." also when the request fails', async () => {
+  it('sends a block, drops "拉黑中..." also when the request fails, and counts a false answer as done', async () => {
     logIn('me');
-    const request = vi.spyOn(ApiRequest.prototype, 'request').mockRejectedValueOnce(new ApiError(2000, '请先登录')).mockResolvedValueOnce(true);
+    const request = vi.spyOn(ApiRequest.prototype, 'request').mockRejectedValueOnce(new ApiError(2000, '请先登录')).mockResolvedValueOnce(false);
     const shown = vi.spyOn(toast, 'showToast');
     for (let i = 0; i < 2; i++) {
       const opened = showMoreActionsSheet({ moment: { id: 'm1', userId: 'other' } });
@@ -195,6 +195,22 @@ describe('report, delete and block', () => {
     }
     expect(request.mock.calls.map(([params]) => params)).toEqual([{ blackUserId: 'other', type: 0 }, { blackUserId: 'other', type: 0 }]);
     expect(shown.mock.calls).toEqual([['用户已加入黑名单😃']]);
+  });
+
+  it.each([
+    ['a cancelled confirmation sends nothing and says nothing', { id: 'm1', userId: 'other' }, '取消', []],
+    ['no author id says "拉黑用户失败！" after the confirmation', { id: 'm1' }, '确认', [['拉黑用户失败！']]],
+  ] as const)('a block: %s', async (_name, moment, button, toasts) => {
+    logIn('me');
+    const request = vi.spyOn(ApiRequest.prototype, 'request');
+    const shown = vi.spyOn(toast, 'showToast');
+    const opened = showMoreActionsSheet({ moment });
+    await tapRow('拉黑');
+    await answerConfirm(button, '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页');
+    await opened;
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(shown.mock.calls).toEqual(toasts);
   });
 
   it('opens the login page for a block while logged out', async () => {
