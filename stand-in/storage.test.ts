@@ -33,6 +33,7 @@ describe('object storage', () => {
     expect(saved.data).toMatchObject({ fileName: key, width: 120, height: 90, userId: '101', type: 'image/png' });
     const file = await app.request(new URL(saved.data.url as string).pathname);
     expect(file.headers.get('content-type')).toBe('image/png');
+    expect(file.headers.get('content-security-policy')).toContain('sandbox');
     expect(Buffer.from(await file.arrayBuffer()).equals(PNG_HEADER)).toBe(true);
 
     // The token was good for one upload only.

@@ -153,6 +153,9 @@ function serveObject(c: Context, state: StorageState): Response {
     'content-length': String(stored.bytes.length),
     'cache-control': 'public, max-age=3600',
     'x-content-type-options': 'nosniff',
+    // Files are served from the app's own origin with the type their uploader declared: an
+    // uploaded page or SVG opened directly must not run scripts there.
+    'content-security-policy': "default-src 'none'; sandbox",
   });
 }
 

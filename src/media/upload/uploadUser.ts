@@ -1,13 +1,14 @@
 import { UserSession } from '../../app/userSession';
 import { Get } from '../../kit/container';
+import { loggedInUserId } from '../../interface/sheets/currentUser';
 import { decodeTokenPayload } from '../../net/tokenPayload';
 
 /**
  * The id sent as "x:userId": the loaded profile's when there is one, else the login token's
  * "id" claim, so an upload right after start-up (profile not loaded yet) still names its user.
  */
-export function uploadUserId(profileId?: () => string | undefined): string | undefined {
-  const fromProfile = profileId?.();
+export function uploadUserId(profileId: () => string | undefined = loggedInUserId): string | undefined {
+  const fromProfile = profileId();
   if (fromProfile) return fromProfile;
   const token = Get.tryFind(UserSession)?.state.loginToken;
   if (!token) return undefined;

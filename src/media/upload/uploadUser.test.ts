@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { SessionState, UserSession } from '../../app/userSession';
+import { Get } from '../../kit/container';
+import { UserController, UserState } from '../../pages/user/userController';
+import { uploadUserId } from './uploadUser';
+
+const jwt = (claims: Record<string, unknown>) => `h.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.s`;
+
+describe('uploadUserId', () => {
+  it.each<[string, string, string | undefined, string | undefined]>([
+    ['the loaded profile', jwt({ id: 42 }), '7', '7'],
+    ['the token claim while no profile is loaded', jwt({ id: 42 }), undefined, '42'],
+    ['nobody for a guest, whatever profile is left over', '', '7', undefined],
+    ['nobody for an unreadable token', 'not-a-jwt', undefined, undefined],
+  ])('names %s', (_, loginToken, profileId, expected) => {
+    Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken })));
+    const users = new UserState();
+    users.user = profileId ? { id: profileId } : null;
+    Get.put(UserController, new UserController(users));
+    expect(uploadUserId()).toBe(expected);
+  });
+});
