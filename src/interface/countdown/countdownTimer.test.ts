@@ -31,6 +31,16 @@ describe('CountdownTimer', () => {
     expect(onTick.mock.calls).toEqual([[3000], [2000]]);
   });
 
+  it('ends a remainder shorter than one interval on time', () => {
+    const ticks: [number, number][] = [];
+    const timer = new CountdownTimer((remaining) => ticks.push([Date.now(), remaining]));
+    const started = Date.now();
+    timer.start(2500);
+    vi.advanceTimersByTime(5000);
+    expect(ticks.map(([at, remaining]) => [at - started, remaining])).toEqual([[0, 2500], [1000, 1500], [2500, 0]]);
+    expect(timer.isRunning).toBe(false);
+  });
+
   it('keeps the text for more than 60 seconds', () => {
     expect(sendCodeTickText(61000, '发送验证码')).toBe('发送验证码');
     expect(sendCodeTickText(1999, '')).toBe('1s后重新发送');

@@ -9,6 +9,7 @@ export const SEND_CODE_MS = 60000;
  */
 export class CountdownTimer {
   private timer: ReturnType<typeof setInterval> | undefined;
+  private rest: ReturnType<typeof setTimeout> | undefined;
   private remaining = 0;
 
   constructor(
@@ -17,7 +18,7 @@ export class CountdownTimer {
   ) {}
 
   get isRunning(): boolean {
-    return this.timer !== undefined;
+    return this.timer !== undefined || this.rest !== undefined;
   }
 
   get remainingMs(): number {
@@ -28,9 +29,23 @@ export class CountdownTimer {
     if (this.isRunning || totalMs <= 0) return;
     this.remaining = totalMs;
     this.timer = setInterval(() => {
-      this.remaining = Math.max(0, this.remaining - this.intervalMs);
-      if (this.remaining === 0) this.stop();
-      this.onTick(this.remaining);
+      const left = this.remaining - this.intervalMs;
+      this.remaining = left;
+      if (left >= this.intervalMs) {
+        this.onTick(left);
+      } else if (left === 0) {
+        this.stop();
+        this.onTick(0);
+      } else {
+        // A remainder shorter than one interval runs out on its own, so the last tick is on time.
+        clearInterval(this.timer);
+        this.timer = undefined;
+        this.rest = setTimeout(() => {
+          this.remaining = 0;
+          this.stop();
+          this.onTick(0);
+        }, Math.max(0, left));
+      }
     }, this.intervalMs);
     this.onTick(this.remaining);
   }
@@ -41,7 +56,9 @@ export class CountdownTimer {
 
   private stop(): void {
     clearInterval(this.timer);
+    clearTimeout(this.rest);
     this.timer = undefined;
+    this.rest = undefined;
   }
 }
 
