@@ -4,6 +4,7 @@ import { nav } from '../../kit/navigator';
 import type { DictItem } from '../../models/dictItem';
 import { DictListTcDcRequest } from '../../net/requests/dictRequest';
 import { Ads } from '../../platform/ads/ads';
+import { AppExit } from '../../platform/appExit/appExit';
 import { FakeAds } from '../../platform/ads/fakeAds';
 import { FakeIm } from '../../platform/im/fakeIm';
 import { Im } from '../../platform/im/im';
@@ -60,7 +61,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  [Social, Push, Im, Upgrade, Ads, Permissions].forEach((slot) => slot.use(null));
+  [Social, Push, Im, Upgrade, Ads, Permissions, AppExit].forEach((slot) => slot.use(null));
   LocalStore.useBox(null);
 });
 
@@ -101,6 +102,18 @@ describe('first open', () => {
     expect(names()).toEqual(['/GuidePage']);
   });
 
+  it('lets the user look again when the system cannot close the app', async () => {
+    AppExit.use({ exit: () => Promise.reject(new Error('no shell')) });
+    const splash = startSplash();
+    await vi.advanceTimersByTimeAsync(0);
+    splash.answer(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(splash.state.consent.value).toBe('refused');
+    splash.askAgain();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(splash.state.consent.value).toBe('asking');
+  });
+
   it('is not closed by back, while back still closes an agreement page opened from it', async () => {
     const splash = startSplash();
     await vi.advanceTimersByTimeAsync(0);
@@ -119,6 +132,21 @@ describe('first open', () => {
 
     void splash.openPrivacyAgreement();
     expect(nav.stack.at(-1)?.args).toMatchObject({ title: '隐私协议' });
+  });
+
+  it('lets back close every agreement page of a double tap before it holds the dialog again', async () => {
+    const splash = startSplash();
+    await vi.advanceTimersByTimeAsync(0);
+    void splash.openUserAgreement();
+    void splash.openUserAgreement();
+    expect(names()).toEqual(['/', '/WebPage', '/WebPage']);
+    nav.back();
+    await vi.advanceTimersByTimeAsync(0);
+    nav.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual(['/']);
+    nav.back();
+    expect(splash.state.consent.value).toBe('asking');
   });
 });
 

@@ -47,6 +47,8 @@ export class SplashController extends Controller {
   private answerConsent: ((agreed: boolean) => void) | null = null;
   private retryConsent: (() => void) | null = null;
   private releaseBack: (() => void) | null = null;
+  /** Agreement pages stacked over the dialog (a double tap opens two). */
+  private agreementsOpen = 0;
 
   constructor(readonly state: SplashState) {
     super();
@@ -63,7 +65,10 @@ export class SplashController extends Controller {
     if (first) {
       AppLog.instance.debug('第一次打开该APP');
       await this.obtainConsent();
-      await LocalStore.write(StoreKeys.deviceFirstOpen, true);
+      // A flag that could not be kept only means the user is asked again on the next start.
+      await LocalStore.write(StoreKeys.deviceFirstOpen, true).catch((error: unknown) =>
+        AppLog.instance.error(`首次打开标记保存失败: ${String(error)}`),
+      );
     }
     await this.startServices();
     await wait(SPLASH_WAIT_MS);
@@ -131,7 +136,9 @@ export class SplashController extends Controller {
   private async obtainConsent(): Promise<void> {
     while (!(await this.showAgreementDialog())) {
       this.state.consent.value = 'refused';
-      await AppExit.get().exit();
+      AppExit.get()
+        .exit()
+        .catch((error: unknown) => AppLog.instance.error(`关闭应用失败: ${String(error)}`));
       await new Promise<void>((resolve) => {
         this.retryConsent = resolve;
       });
@@ -150,14 +157,16 @@ export class SplashController extends Controller {
     hold();
   }
 
-  /** While an agreement page is on top, back closes that page; coming back, the dialog holds it again. */
+  /** While an agreement page is on top, back closes that page; once the last one is closed, the dialog holds it again. */
   private async awayFromDialog(open: () => Promise<void>): Promise<void> {
     this.releaseBack?.();
     this.releaseBack = null;
+    this.agreementsOpen++;
     try {
       await open();
     } finally {
-      if (this.state.consent.value !== 'none' && !this.isClosed) this.holdBack();
+      this.agreementsOpen--;
+      if (this.agreementsOpen === 0 && this.state.consent.value !== 'none' && !this.isClosed) this.holdBack();
     }
   }
 
