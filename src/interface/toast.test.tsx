@@ -11,11 +11,14 @@ afterEach(() => {
 });
 
 describe('toasts and the progress overlay', () => {
-  it('keeps a message shown while the overlay is up when the overlay is dismissed', async () => {
+  it('shows a message raised while the overlay is up above it, and keeps it when the overlay is dismissed', async () => {
     render(<ProgressHost />);
     act(() => showProgress('发布中...'));
     expect(screen.getByText('发布中...')).toBeTruthy();
     act(() => showToast('发布成功'));
+    const message = (await screen.findByText('发布成功')).closest<HTMLElement>('.adm-toast-mask')!;
+    const overlay = screen.getByText('发布中...').closest<HTMLElement>('.adm-mask')!;
+    expect(Number(message.style.zIndex)).toBeGreaterThan(Number(overlay.style.zIndex));
     act(() => dismissProgress());
     expect(isProgressShown()).toBe(false);
     expect(screen.queryByText('发布中...')).toBeNull();

@@ -8,16 +8,20 @@ import { useRx } from '../kit/hooks';
  */
 const TOAST_MS = 2000;
 
+/** The overlay blocks every page and sheet; a message is stacked above it, or it would be hidden behind the overlay's box. */
+export const PROGRESS_Z_INDEX = 1200;
+const messageStyle = { position: 'center', duration: TOAST_MS, maskClickable: true, maskStyle: { zIndex: PROGRESS_Z_INDEX + 100 } } as const;
+
 export function showToast(message: string): void {
-  Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClickable: true });
+  Toast.show({ ...messageStyle, content: message });
 }
 
 export function errorToast(message: string): void {
-  Toast.show({ content: message, icon: 'fail', position: 'center', duration: TOAST_MS, maskClickable: true });
+  Toast.show({ ...messageStyle, content: message, icon: 'fail' });
 }
 
 export function successToast(message: string): void {
-  Toast.show({ content: message, icon: 'success', position: 'center', duration: TOAST_MS, maskClickable: true });
+  Toast.show({ ...messageStyle, content: message, icon: 'success' });
 }
 
 const progressText = new Rx<string | null>(null);
@@ -40,7 +44,7 @@ export function ProgressHost() {
   const text = useRx(progressText);
   if (text === null) return null;
   return (
-    <Mask visible opacity="thin" style={{ zIndex: 1200 }} aria-busy>
+    <Mask visible opacity="thin" style={{ zIndex: PROGRESS_Z_INDEX }} aria-busy>
       <div className="progress-overlay" role="status">
         <SpinLoading color="white" style={{ '--size': '32px' }} />
         <span>{text}</span>
