@@ -40,8 +40,11 @@ describe('WebDevice', () => {
     expect(storage.getItem(DEVICE_ID_KEY)).toBe(first.androidId);
   });
 
-  it('still answers when storage refuses the id', async () => {
+  it('still answers, with one id for the run, when storage refuses the id', async () => {
     const storage = { ...memoryStorage(), getItem: () => null, setItem: () => { throw new Error('quota'); } } as Storage;
-    await expect(new WebDevice('Android 14', storage).androidInfo()).resolves.toMatchObject({ version: { release: '14' } });
+    const device = new WebDevice('Android 14', storage);
+    const first = await device.androidInfo();
+    expect(first).toMatchObject({ version: { release: '14' } });
+    expect((await device.androidInfo()).androidId).toBe(first.androidId);
   });
 });

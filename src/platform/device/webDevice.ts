@@ -17,6 +17,8 @@ const MAKERS: ReadonlyArray<[RegExp, string]> = [
 
 /** Device information read from the browser, shaped as the phone's records. */
 export class WebDevice implements DevicePlugin {
+  private madeId: string | null = null;
+
   constructor(
     private readonly userAgent: string = navigator.userAgent,
     private readonly storage: Storage | null = safeLocalStorage(),
@@ -44,6 +46,7 @@ export class WebDevice implements DevicePlugin {
 
   /** Generated once and kept, so every start reports the same device. */
   private deviceId(): string {
+    if (this.madeId) return this.madeId;
     const stored = this.storage?.getItem(DEVICE_ID_KEY);
     if (stored) return stored;
     const made = uuidv4();
@@ -51,6 +54,7 @@ export class WebDevice implements DevicePlugin {
       this.storage?.setItem(DEVICE_ID_KEY, made);
     } catch {
       // Storage refused: the id holds for this run only.
+      this.madeId = made;
     }
     return made;
   }
