@@ -14,6 +14,7 @@ describe('Translations', () => {
     ['en', 'zh_CN', '拉动刷新'],
     ['en-GB', 'zh_CN', '拉动刷新'],
     ['en_us', 'en_US', 'Pull to refresh'],
+    ['constructor', 'zh_CN', '拉动刷新'],
   ])('a device set to %s reads the %s table', (tag, table, text) => {
     expect(effectiveLocale(localeName(tag))).toBe(table);
     expect(t('pullToRefresh', localeName(tag))).toBe(text);

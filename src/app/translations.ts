@@ -46,7 +46,7 @@ export function localeName(tag: string): string {
 
 /** The locale whose table is used: the device's when there is one for it, else the fallback. */
 export function effectiveLocale(locale: string): string {
-  return locale in Translations ? locale : FALLBACK_LOCALE;
+  return Object.hasOwn(Translations, locale) ? locale : FALLBACK_LOCALE;
 }
 
 /** The device's locale at start. */
