@@ -48,6 +48,18 @@ describe('UnreadController start', () => {
     expect(upgrade.checks).toHaveLength(1);
   });
 
+  it('logs a launch link or unread count the platform fails to give, and still listens for links', async () => {
+    const logged = vi.spyOn(AppLog.instance, 'error');
+    vi.spyOn(links, 'getInitialLink').mockRejectedValue(new Error('channel down'));
+    vi.spyOn(ImManager.prototype, 'getTotalUnreadCount').mockRejectedValue(new Error('sdk down'));
+    register();
+    await settle();
+    expect(logged).toHaveBeenCalledWith('启动链接读取失败: Error: channel down');
+    expect(logged).toHaveBeenCalledWith('IM 未读数获取失败: Error: sdk down');
+    links.send('https://m.example.com/article/details?id=3');
+    expect(names()).toEqual(['/application', '/ArticleDetailsPage']);
+  });
+
   it('ignores a launch link that is not an address', async () => {
     links.initial = 'not a link';
     register();

@@ -45,8 +45,8 @@ export class UnreadController extends Controller {
   /** None of these waits for another: counters, the launch link, later links and the upgrade check run side by side. */
   override onInit(): void {
     void this.start();
-    void this.handleInitialLink();
-    void this.listenLinks();
+    this.handleInitialLink().catch((error: unknown) => AppLog.instance.error(`启动链接读取失败: ${String(error)}`));
+    this.listenLinks().catch((error: unknown) => AppLog.instance.error(`链接订阅失败: ${String(error)}`));
     VersionChecker.checkForUpdate().catch((error: unknown) => AppLog.instance.error(`检查更新失败: ${String(error)}`));
     super.onInit();
   }
@@ -71,8 +71,14 @@ export class UnreadController extends Controller {
   async refreshImUnread(): Promise<void> {
     const im = Get.tryFind(ImManager);
     if (!im || this.isClosed) return;
-    this.state.imUnreadCount = await im.getTotalUnreadCount();
-    this.update(['un_read_num']);
+    try {
+      const count = await im.getTotalUnreadCount();
+      if (this.isClosed) return;
+      this.state.imUnreadCount = count;
+      this.update(['un_read_num']);
+    } catch (error) {
+      AppLog.instance.error(`IM 未读数获取失败: ${String(error)}`);
+    }
   }
 
   async refreshCounts(): Promise<void> {
