@@ -16,14 +16,19 @@ function offerFor(kind: MediaPickKind, mode: PickerMode): PickOffer {
   return 'images';
 }
 
+const isOffered = (mimeType: string, offer: PickOffer): boolean =>
+  mimeType.startsWith('image/') || (offer === 'imagesAndVideos' && mimeType.startsWith('video/'));
+
+const showNotOffered = (offer: PickOffer): void => showToast(offer === 'images' ? '只能选择图片' : '只能选择图片或视频');
+
 /**
  * Applies the rules a file input cannot enforce to what was chosen: only offered kinds,
  * one video on its own or up to the maximum of pictures. Keeps what fits and says what
  * was left out.
  */
 export function admitChoice(files: readonly File[], offer: PickOffer, maxCount: number): File[] {
-  const offered = files.filter((file) => file.type.startsWith('image/') || (offer === 'imagesAndVideos' && file.type.startsWith('video/')));
-  if (offered.length < files.length) showToast(offer === 'images' ? '只能选择图片' : '只能选择图片或视频');
+  const offered = files.filter((file) => isOffered(file.type, offer));
+  if (offered.length < files.length) showNotOffered(offer);
   const pictures = offered.filter((file) => file.type.startsWith('image/'));
   const videos = offered.filter((file) => file.type.startsWith('video/'));
   if (videos.length > 0 && offered.length > 1) {
@@ -57,4 +62,16 @@ export async function pickAssets(
   if (!files) return null;
   const admitted = admitChoice(files, offer, maxCount);
   return admitted.length > 0 ? admitted.map(assetFromFile) : null;
+}
+
+/**
+ * A camera without a capture mode (a desktop browser) opens a plain file chooser: a file of
+ * a kind the caller did not ask for is left out, with the same message as the album's.
+ */
+export function admitCapture(asset: MediaAsset | null, allowVideo: boolean): MediaAsset | null {
+  if (!asset) return null;
+  const offer: PickOffer = allowVideo ? 'imagesAndVideos' : 'images';
+  if (isOffered(asset.mimeType, offer)) return asset;
+  showNotOffered(offer);
+  return null;
 }

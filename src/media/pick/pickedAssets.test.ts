@@ -1,4 +1,5 @@
 import { expect, it, vi } from 'vitest';
+import * as toast from '../../interface/toast';
 import { PickedAssets } from './pickedAssets';
 import { usePickFakes } from './pickFakes';
 
@@ -34,4 +35,16 @@ it('adds a captured picture, and nothing when the camera was left', async () => 
   await picked.takePhoto();
   expect(fakes.permissions.captures).toEqual([{ allowVideo: true }, { allowVideo: true }]);
   expect(picked.items.map((item) => item.asset?.name)).toEqual(['shot']);
+});
+
+it.each([
+  [false, new File(['v'], 'clip.mp4', { type: 'video/mp4' }), '只能选择图片'],
+  [true, new File(['d'], 'notes.pdf', { type: 'application/pdf' }), '只能选择图片或视频'],
+])('leaves out a captured file of a kind not asked for (video allowed: %s)', async (allowVideo, file, message) => {
+  const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  const picked = new PickedAssets({ prefix: 'feedback/', maxCount: 8, allowVideo, onChange: () => undefined });
+  fakes.permissions.captured = file;
+  await picked.takePhoto();
+  expect(picked.items).toHaveLength(0);
+  expect(shown).toHaveBeenCalledWith(message);
 });

@@ -2,7 +2,7 @@ import { PermissionHelper } from '../../util/permissionHelper';
 import type { MediaAsset } from '../../platform/picker/mediaAsset';
 import { UploadManager } from '../upload/uploadManager';
 import type { UploadItem } from '../upload/uploadItem';
-import { MediaPickKind, pickAssets, type PickerMode } from './pickAssets';
+import { admitCapture, MediaPickKind, pickAssets, type PickerMode } from './pickAssets';
 
 export interface PickedAssetsOptions {
   /** Object-key prefix of the uploads ("feedback/", "moment", ...). */
@@ -61,7 +61,8 @@ export class PickedAssets {
 
   async takePhoto(): Promise<void> {
     if (this.isFull) return;
-    const asset = await PermissionHelper.capture(this.options.allowVideo ?? false);
+    const allowVideo = this.options.allowVideo ?? false;
+    const asset = admitCapture(await PermissionHelper.capture(allowVideo), allowVideo);
     await this.add(asset ? [asset] : null);
   }
 
