@@ -101,7 +101,7 @@ describe('sharing', () => {
     ]);
   });
 
-  it('fills the defaults and shares nothing without WeChat', async () => {
+  it('fills the defaults, shares nothing without WeChat and survives a failing SDK', async () => {
     await WeChatHelper.shareWebPage({ webpageUrl: 'https://w/1' });
     expect(social.shares[0]).toMatchObject({ title: '掌上汀湄', description: '点击查看内容详情', scene: 0 });
     social.installed = false;
@@ -109,6 +109,9 @@ describe('sharing', () => {
     await WeChatHelper.shareWebPage({ webpageUrl: 'https://w/2' });
     expect(shown).toHaveBeenCalledWith('未安装微信');
     expect(social.shares).toHaveLength(1);
+    social.installed = true;
+    vi.spyOn(social, 'shareWebPage').mockRejectedValue(new Error('sdk gone'));
+    await expect(WeChatHelper.shareWebPage({ webpageUrl: 'https://w/3' })).resolves.toBeUndefined();
   });
 
   it('cuts descriptions at 30 characters', () => {

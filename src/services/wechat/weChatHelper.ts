@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { Controller } from '../../kit/controller';
 import { showToast } from '../../interface/toast';
-import { Social, ShareScene } from '../../platform/social/social';
+import { Social, ShareScene, type ShareAnswer } from '../../platform/social/social';
 import { AppLog } from '../../store/appLog';
 
 export interface WebPageShareOptions {
@@ -34,17 +34,23 @@ export class WeChatHelper extends Controller {
     return installed;
   }
 
-  /** Sends a web-page message to WeChat; the SDK's answer is only logged. */
+  /** Sends a web-page message to WeChat; the SDK's answer, or its failure, is only logged. */
   static async shareWebPage(options: WebPageShareOptions): Promise<void> {
     if (!(await WeChatHelper.isInstalled())) return;
-    const answer = await Social.get().shareWebPage({
-      webpageUrl: options.webpageUrl,
-      title: options.title || '掌上汀湄',
-      description: options.description || '点击查看内容详情',
-      thumbnail: options.thumbnail ? { source: options.thumbnail, kind: 'network' } : { source: 'assets/images/logo.png', kind: 'asset' },
-      scene: options.scene ?? ShareScene.chat,
-      compressThumbnail: true,
-    });
+    let answer: ShareAnswer;
+    try {
+      answer = await Social.get().shareWebPage({
+        webpageUrl: options.webpageUrl,
+        title: options.title || '掌上汀湄',
+        description: options.description || '点击查看内容详情',
+        thumbnail: options.thumbnail ? { source: options.thumbnail, kind: 'network' } : { source: 'assets/images/logo.png', kind: 'asset' },
+        scene: options.scene ?? ShareScene.chat,
+        compressThumbnail: true,
+      });
+    } catch (error) {
+      AppLog.instance.error(`微信分享失败: ${String(error)}`);
+      return;
+    }
     AppLog.instance.debug(`微信分享结果: ${answer.errCode}${answer.errStr ? ` ${answer.errStr}` : ''}`);
   }
 }
