@@ -149,10 +149,15 @@ describe('the reply', () => {
 
 describe('transport failures', () => {
   it.each([
+    [400, 'Bad Request', 400, '请求语法错误'],
     [401, 'Unauthorized', 401, '没有权限'],
+    [403, 'Forbidden', 403, '服务器拒绝执行'],
     [404, 'Not Found', 404, '无法连接服务器'],
+    [405, 'Method Not Allowed', 405, '请求方法被禁止'],
     [500, 'Internal Server Error', 500, '服务器内部错误'],
+    [502, 'Bad Gateway', 502, '无效的请求'],
     [503, 'Service Unavailable', 503, '服务器挂了'],
+    [505, 'HTTP Version Not Supported', 505, '不支持HTTP协议请求'],
     [418, "I'm a teapot", 418, "I'm a teapot"],
     [599, '', 599, ''],
   ])('HTTP %i becomes code %i with its text', async (status, statusText, code, message) => {

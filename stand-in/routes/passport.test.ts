@@ -28,6 +28,9 @@ describe('passport', () => {
 
   it('logs an unbound number in without a bound phone, then binds it', async () => {
     const { call } = testStandIn();
+    // Only an account that has just logged in without a phone can be bound.
+    const unasked = await call('/passport/v1/bind/mobile', { mobile: '13900000008', code, userId: '108' });
+    expect(unasked.envelope).toMatchObject({ success: false, code: 1002 });
     const unbound = claimsOf((await call('/passport/v1/mobile/login', { mobile: '13900000008', code })).envelope!.data);
     expect(unbound).toMatchObject({ id: '108', isBindPhone: false });
     // A token without a bound phone is no login.

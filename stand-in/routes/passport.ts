@@ -14,6 +14,11 @@ class PassportState {
   /** Authorisation codes not yet exchanged: code → open id and the state they were issued with. */
   readonly wechatCodes = new Map<string, { openId: string; state: string }>();
   readonly revokedTokens = new Set<string>();
+  /**
+   * Accounts that were just given a login without a bound phone. Binding names its account
+   * by id, so only these can be bound: a caller cannot bind a number to any account it likes.
+   */
+  readonly awaitingBind = new Set<string>();
 }
 
 function checkMobile(mobile: string): void {
@@ -45,6 +50,11 @@ export const registerPassport: StandInModule = ({ api, app, ctx }) => {
   const store = storeOf(ctx);
   const state = ctx.module('passport', () => new PassportState());
 
+  const unboundLogin = (userId: string): string => {
+    state.awaitingBind.add(userId);
+    return issueToken(userId, { isBindPhone: false });
+  };
+
   ctx.authenticate = (token) => {
     if (!token || state.revokedTokens.has(token)) return null;
     const claims = verifyToken(token);
@@ -66,7 +76,7 @@ export const registerPassport: StandInModule = ({ api, app, ctx }) => {
     const bound = store.users.find((user) => user.mobile === mobile);
     if (bound) return issueToken(bound.id);
     const unbound = store.user(store.unboundMobiles[mobile]);
-    if (unbound && !unbound.mobile) return issueToken(unbound.id, { isBindPhone: false });
+    if (unbound && !unbound.mobile) return unboundLogin(unbound.id);
     return issueToken(newMobileUser(store, mobile), { isNewUser: true });
   });
 
@@ -78,7 +88,7 @@ export const registerPassport: StandInModule = ({ api, app, ctx }) => {
     if (!issued || issued.state !== body.state) throw new ServiceError(4001, '微信授权已失效，请重新登录');
     const user = store.user(store.wechatAccounts[issued.openId]);
     if (!user) throw new ServiceError(4001, '微信授权已失效，请重新登录');
-    return issueToken(user.id, { isBindPhone: user.mobile !== null });
+    return user.mobile === null ? unboundLogin(user.id) : issueToken(user.id);
   });
 
   api.handle('/passport/v1/bind/mobile', (body) => {
@@ -87,9 +97,10 @@ export const registerPassport: StandInModule = ({ api, app, ctx }) => {
     checkSmsCode(textParam(body, 'code', '验证码'));
     const user = store.user(textParam(body, 'userId'));
     // Only an account without a number can be bound, and only to a number no other account has.
-    if (!user || user.mobile) throw new ServiceError(1002, '该账号无需绑定手机号');
+    if (!user || user.mobile || !state.awaitingBind.has(user.id)) throw new ServiceError(1002, '该账号无需绑定手机号');
     if (store.users.some((other) => other.mobile === mobile)) throw new ServiceError(1003, '该手机号已绑定其他账号');
     user.mobile = mobile;
+    state.awaitingBind.delete(user.id);
     return issueToken(user.id);
   });
 
