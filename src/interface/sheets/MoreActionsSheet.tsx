@@ -21,7 +21,7 @@ export interface MoreActionsTarget {
   onDeleted?: () => void;
 }
 
-interface SheetItem {
+export interface SheetItem {
   label: string;
   icon: ActionIconName;
   action: () => void | Promise<void>;
@@ -80,11 +80,9 @@ export function moreActionsRows(target: MoreActionsTarget): SheetItem[][] {
   return [share, manage].filter((row) => row.length > 0);
 }
 
-/** Shares, links, reports, deletes or blocks from one sheet; a row closes the sheet, then acts. */
-export async function showMoreActionsSheet(target: MoreActionsTarget): Promise<void> {
-  const rows = moreActionsRows(target);
-  let chosen: SheetItem | undefined;
-  await showBottomSheet<SheetItem>((close) => (
+/** The sheet's rows of icons with their labels; a tap hands the item to `choose`. */
+export function MoreActionsSheet({ rows, choose }: { rows: SheetItem[][]; choose: (item: SheetItem) => void }) {
+  return (
     <div className="more-actions" role="menu">
       {rows.map((row, index) => (
         <div key={index} className="more-actions-row">
@@ -95,10 +93,7 @@ export async function showMoreActionsSheet(target: MoreActionsTarget): Promise<v
               role="menuitem"
               className="more-actions-item"
               style={{ fontSize: scaleMin(14), width: scaleWidth(72) }}
-              onClick={() => {
-                chosen = item;
-                close(item);
-              }}
+              onClick={() => choose(item)}
             >
               <ActionIcon name={item.icon} size={scaleWidth(25)} />
               <span>{item.label}</span>
@@ -107,6 +102,12 @@ export async function showMoreActionsSheet(target: MoreActionsTarget): Promise<v
         </div>
       ))}
     </div>
-  ));
+  );
+}
+
+/** Shares, links, reports, deletes or blocks from one sheet; a row closes the sheet, then acts. */
+export async function showMoreActionsSheet(target: MoreActionsTarget): Promise<void> {
+  const rows = moreActionsRows(target);
+  const chosen = await showBottomSheet<SheetItem>((close) => <MoreActionsSheet rows={rows} choose={close} />);
   await chosen?.action();
 }

@@ -1,23 +1,27 @@
 import { scaleMin } from '../screenAdapter';
-import { showBottomSheet, TextRows } from './bottomSheet';
+import { showBottomSheet, TextRows, type CloseSheet } from './bottomSheet';
 
 /** Where a picture comes from. The camera row stands first although the album comes first as an argument. */
-export function showPhotoSourceSheet(album: () => void, camera: () => void): Promise<void> {
-  return showBottomSheet<never>((close) => (
+export function PhotoSourceSheet({ camera, album, close }: { camera: () => void; album: () => void; close: CloseSheet<never> }) {
+  return (
     <TextRows
       close={close}
       fontSize={scaleMin(16)}
       rows={[{ label: '拍照', action: camera }, { label: '从手机相册选择', action: album }, { label: '取消' }]}
     />
-  )).then(() => undefined);
+  );
+}
+
+export function showPhotoSourceSheet(album: () => void, camera: () => void): Promise<void> {
+  return showBottomSheet<never>((close) => <PhotoSourceSheet camera={camera} album={album} close={close} />).then(() => undefined);
 }
 
 export type Gender = 1 | 2;
 
-/** 1 for "男", 2 for "女", undefined when closed any other way. */
-export function showGenderSheet(): Promise<Gender | undefined> {
+/** "男" closes with 1, "女" with 2. */
+export function GenderSheet({ close }: { close: CloseSheet<Gender> }) {
   const fontSize = scaleMin(16);
-  return showBottomSheet<Gender>((close) => (
+  return (
     <div className="sheet-rows" role="menu">
       {([['男', 1], ['女', 2]] as const).map(([label, value]) => (
         <button key={label} type="button" role="menuitem" className="sheet-row" style={{ fontSize }} onClick={() => close(value)}>
@@ -25,7 +29,12 @@ export function showGenderSheet(): Promise<Gender | undefined> {
         </button>
       ))}
     </div>
-  ));
+  );
+}
+
+/** 1 for "男", 2 for "女", undefined when closed any other way. */
+export function showGenderSheet(): Promise<Gender | undefined> {
+  return showBottomSheet<Gender>((close) => <GenderSheet close={close} />);
 }
 
 export interface UserActions {
@@ -36,8 +45,8 @@ export interface UserActions {
 }
 
 /** The actions on a chat partner; each row runs once the sheet has closed. */
-export function showUserActionsSheet(actions: UserActions): Promise<void> {
-  return showBottomSheet<never>((close) => (
+export function UserActionsSheet({ actions, close }: { actions: UserActions; close: CloseSheet<never> }) {
+  return (
     <TextRows
       close={close}
       fontSize={scaleMin(16)}
@@ -48,5 +57,9 @@ export function showUserActionsSheet(actions: UserActions): Promise<void> {
         { label: '举报', action: actions.report },
       ]}
     />
-  )).then(() => undefined);
+  );
+}
+
+export function showUserActionsSheet(actions: UserActions): Promise<void> {
+  return showBottomSheet<never>((close) => <UserActionsSheet actions={actions} close={close} />).then(() => undefined);
 }
