@@ -138,3 +138,20 @@ test('in a scrolled list a downward swipe scrolls the content instead', async ({
   await expect(page.getByText('刷新次数 0')).toBeVisible();
   expect(await page.locator('.refresh-header').getAttribute('data-mode')).toBe('idle');
 });
+
+// The header's texts come from the table of the device's locale; a locale without a table reads Chinese.
+for (const [locale, pull] of [
+  ['en-US', 'Pull to refresh'],
+  ['fr-FR', '拉动刷新'],
+]) {
+  test.describe(`with the device set to ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the header reads "${pull}"`, async ({ page, harnessUrl }) => {
+      const cdp = await open(page, harnessUrl);
+      await swipe(cdp, { x: 180, y: 200 }, 60, { lift: false });
+      await expect(page.getByText(pull, { exact: true })).toBeVisible();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  });
+}
