@@ -1,5 +1,5 @@
 import { EmojiTable } from '../interface/emoji/emojiTable';
-import { showToast } from '../interface/toast';
+import { showIconToast } from '../interface/toast';
 import { Get } from '../kit/container';
 import { decodeTokenPayload } from '../net/tokenPayload';
 import { UserController } from '../pages/user/userController';
@@ -87,7 +87,7 @@ export class UserSession extends Controller {
       await this.loginIm(Get.tryFind(UserController));
       return;
     }
-    showToast('未绑定手机号');
+    showIconToast('未绑定手机号');
     // Loaded on use: the page openers reach most of the app, and the session starts first.
     const { Router } = await import('../router/router');
     await Router.openBindPhone(typeof claims.id === 'string' ? claims.id : '');

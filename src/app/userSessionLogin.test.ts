@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../kit/container';
-import { showToast } from '../interface/toast';
+import { showIconToast } from '../interface/toast';
 import { UserController, UserState } from '../pages/user/userController';
 import { MemoryBox } from '../platform/keyValue/memoryBox';
 import { Router } from '../router/router';
@@ -8,7 +8,7 @@ import { ImManager } from '../services/im/imManager';
 import { LocalStore, StoreKeys } from '../store/localStore';
 import { SessionState, UserSession } from './userSession';
 
-vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
+vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn(), showIconToast: vi.fn() }));
 vi.mock('../router/router', () => ({ Router: { openBindPhone: vi.fn(async () => undefined) } }));
 
 const jwt = (claims: Record<string, unknown>) => `h.${btoa(JSON.stringify({ expire_time: 4_000_000_000, ...claims })).replace(/=+$/, '')}.s`;
@@ -47,7 +47,7 @@ describe('UserSession login', () => {
   it.each([false, undefined, 'true'])('sends a token whose "isBindPhone" is %s to the bind page without keeping it', async (isBindPhone) => {
     const user = session();
     await user.onLoginSuccess(jwt({ id: '108', imSig: 's', isBindPhone }));
-    expect(showToast).toHaveBeenCalledWith('未绑定手机号');
+    expect(showIconToast).toHaveBeenCalledWith('未绑定手机号');
     expect(Router.openBindPhone).toHaveBeenCalledWith('108');
     expect(user.state.loginToken).toBe('');
     expect(box.get(StoreKeys.loginToken)).toBeUndefined();

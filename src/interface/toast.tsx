@@ -1,4 +1,5 @@
 import { Mask, SpinLoading, Toast } from 'antd-mobile';
+import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { Rx } from '../kit/rx';
 import { useRx } from '../kit/hooks';
 
@@ -18,6 +19,17 @@ export function showToast(message: string): void {
 
 export function errorToast(message: string): void {
   Toast.show({ ...messageStyle, content: message, icon: 'fail' });
+}
+
+/** A notice under a white icon, for outcomes that are neither a success nor a failure ("未绑定手机号"). */
+export function showIconToast(message: string): void {
+  Toast.show({
+    content: message,
+    icon: <ExclamationCircleOutline fontSize={40} color="#fff" />,
+    position: 'center',
+    duration: TOAST_MS,
+    maskClickable: true,
+  });
 }
 
 export function successToast(message: string): void {
