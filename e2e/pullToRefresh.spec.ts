@@ -1,7 +1,5 @@
-import { test as base, expect, type CDPSession, type Page } from '@playwright/test';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
+import { expect, type CDPSession, type Page } from '@playwright/test';
+import { harnessTest } from './harness';
 
 /*
  * The pull gesture in a real browser: real touch events through Chromium's input pipeline,
@@ -39,36 +37,7 @@ function Page() {
 createRoot(document.getElementById('root')).render(h(Page));
 </script></body></html>`;
 
-const test = base.extend<{}, { harnessUrl: string }>({
-  harnessUrl: [
-    async ({}, use, workerInfo) => {
-      const server: ViteDevServer = await createServer({
-        configFile: 'vite.config.ts',
-        // Its own dependency cache, so it never races another dev server over the shared one.
-        cacheDir: path.join(tmpdir(), `pull-harness-vite-${workerInfo.workerIndex}`),
-        server: { port: 0, host: '127.0.0.1', hmr: false },
-        logLevel: 'error',
-        plugins: [
-          {
-            name: 'pull-harness',
-            configureServer(dev) {
-              dev.middlewares.use('/pull-harness', async (req, res) => {
-                res.setHeader('content-type', 'text/html');
-                res.end(await dev.transformIndexHtml(req.url ?? '/pull-harness', harness));
-              });
-            },
-          },
-        ],
-      });
-      await server.listen();
-      const address = server.httpServer?.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      await use(`http://127.0.0.1:${port}/pull-harness`);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = harnessTest('pull-harness', harness);
 
 // One development server for the file: its tests run in order in one worker.
 test.describe.configure({ mode: 'default' });

@@ -22,11 +22,19 @@ function openDb(): Promise<IDBDatabase> {
 export async function loadSecretKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
-    const found = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
+    const stored = () => request(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
+    const found = await stored();
     if (found instanceof CryptoKey) return found;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
-    return key;
+    try {
+      await request(db.transaction(STORE, 'readwrite').objectStore(STORE).add(key, KEY_ID));
+      return key;
+    } catch {
+      // Another tab's first start stored its key in between: use that one, or what it sealed could never be opened.
+      const theirs = await stored();
+      if (theirs instanceof CryptoKey) return theirs;
+      throw new Error('the secret key could not be stored');
+    }
   } finally {
     db.close();
   }
