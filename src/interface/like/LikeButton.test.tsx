@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionIconAssets } from '../icons/actionIcons';
 import { ScreenAdapter } from '../screenAdapter';
 import { LikeButton } from './LikeButton';
 import { likeCountText, nextLikeCount } from './likeCount';
@@ -25,6 +27,16 @@ describe('like counts', () => {
 });
 
 describe('LikeButton', () => {
+  it('draws the plain heart, and the red one once liked, from the shipped assets', async () => {
+    const icon = () => screen.getByRole('button').querySelector('.action-icon')?.getAttribute('data-icon');
+    render(<LikeButton likeCount={2} countPosition="right" onTap={() => true} />);
+    expect(icon()).toBe('assets/icons/liked.svg');
+    fireEvent.click(screen.getByRole('button'));
+    await flush();
+    expect(icon()).toBe('assets/icons/liked_active.svg');
+    for (const asset of Object.values(actionIconAssets)) expect(readFileSync(`public/${asset}`, 'utf8')).toContain('<svg');
+  });
+
   it('shows "赞" in red when liked with no likes counted', () => {
     render(<LikeButton liked likeCount={0} countPosition="right" onTap={() => true} />);
     expect(screen.getByText('赞').style.color).toBe('rgb(215, 11, 36)');

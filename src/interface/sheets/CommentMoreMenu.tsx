@@ -19,6 +19,8 @@ export interface CommentMoreMenuProps {
   onDeleted?: () => void;
 }
 
+const menuIconTint = '#F06A6A';
+
 /** The "more" trigger of a comment row and its pop-up with "举报" and, for the author, "删除". */
 export function CommentMoreMenu({ commentId, objectType, authorId, iconColor = '#000', iconSize = scaleMin(20), onDeleted }: CommentMoreMenuProps) {
   const [visible, setVisible] = useState(false);
@@ -27,7 +29,7 @@ export function CommentMoreMenu({ commentId, objectType, authorId, iconColor = '
   const me = loggedInUserId();
   const entry = (icon: 'report' | 'deleted', label: string) => (
     <span className="comment-menu-entry" style={{ fontSize: scaleMin(15) }}>
-      <ActionIcon name={icon} size={scaleWidth(20)} />
+      <ActionIcon name={icon} size={scaleWidth(20)} color={menuIconTint} />
       {label}
     </span>
   );
