@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import type { PathSwitch } from '../stand-in/switches';
+import { issueToken } from '../stand-in/token';
 
 type Fixtures = {
   /** A fresh stand-in for this test, on a free port, serving the built app. */
@@ -31,6 +32,38 @@ export async function seenBefore(page: Page): Promise<void> {
     box.device_first_open = true;
     window.localStorage.setItem(key, JSON.stringify(box));
   });
+}
+
+/**
+ * Leaves the device as a real login leaves it: a token of the stand-in for this user, sealed
+ * in the box's secret slot with the box's own kind of key. The sealing runs on a plain page
+ * of the app's origin, where no start-up of the app makes a key at the same time; the app
+ * then starts afresh.
+ */
+export async function logIn(page: Page, standIn: StandIn, userId: string): Promise<void> {
+  const token = issueToken(userId);
+  await page.goto(`${standIn.url}/web/agreement/user`);
+  await page.evaluate(async (plain) => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const opening = indexedDB.open('tingmei-keys', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('keys');
+    const db = await request(opening);
+    let key = await request(db.transaction('keys', 'readonly').objectStore('keys').get('box-secret'));
+    if (!(key instanceof CryptoKey)) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'box-secret'));
+    }
+    db.close();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key as CryptoKey, new TextEncoder().encode(plain)));
+    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem('tingmei.sealed.login_token', `${base64(iv)}.${base64(sealed)}`);
+  }, token);
+  await page.goto(standIn.url);
 }
 
 export { expect };

@@ -2,31 +2,25 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { storageOf } from '../stand-in/storage';
-import { expect, seenBefore, test } from './fixtures';
+import type { StandIn } from '../stand-in/server';
+import { expect, logIn, seenBefore, test } from './fixtures';
 
 const files = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
 const picture = (name: string) => path.join(files, name);
 
-/*
- * The feedback page hosts the picked-assets grid, and the avatar editor opens the crop
- * page; the app offers no way into either until the mine centre and the profile page are
- * built, so these journeys wait for them (the steps from the page on are final).
- */
-test.fixme(true, 'no page of the app leads to the feedback page or the avatar editor yet');
-
 /** The mine centre's "意见反馈" entry, open without a login. */
 async function openHost(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByText('我的', { exact: true }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('意见反馈', { exact: true }).click();
   await expect(page.getByRole('button', { name: '添加图片' })).toBeVisible();
 }
 
-/** The profile page's avatar: a picture from the album goes to the crop page. */
-async function openCrop(page: Page, url: string, name: string): Promise<void> {
-  await page.goto(url);
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByText('编辑资料', { exact: true }).click();
+/** Logged in, the mine header leads to the profile page, whose avatar sends a picture from the album to the crop page. */
+async function openCrop(page: Page, standIn: StandIn, name: string): Promise<void> {
+  await logIn(page, standIn, '102');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByLabel('编辑资料').click();
   await page.getByText('头像', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择').click();
@@ -87,16 +81,27 @@ test('a failed upload shows its failure and can be retried or removed', async ({
   await expect(page.getByRole('button', { name: /^查看第/ })).toHaveCount(1);
 });
 
-test('cropping a picture gives a square JPEG', async ({ page, standIn }) => {
-  await openCrop(page, standIn.url, 'wide.png');
+test('cropping a picture for the avatar gives a square JPEG', async ({ page, standIn }) => {
+  await openCrop(page, standIn, 'wide.png');
   await expect(page.getByAltText('待裁剪的图片')).toBeVisible();
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByAltText('待裁剪的图片')).toHaveCount(0);
 
   // The avatar is the cropped picture: the largest centred square of the 300 × 200 picture, as JPEG.
-  await expect.poll(() => [...storageOf(standIn.ctx).objects.values()].map((object) => [object.type, object.width, object.height])).toEqual([
-    ['image/jpeg', 200, 200],
+  await expect.poll(() => [...storageOf(standIn.ctx).objects.values()].map((object) => [object.key, object.type, object.width, object.height])).toEqual([
+    [expect.stringMatching(/^avatar\/[0-9a-f-]{36}$/), 'image/jpeg', 200, 200],
   ]);
+  // Once the service has it, the profile page shows the uploaded picture.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const avatar = page.getByRole('img', { name: '头像' });
+  await expect(avatar).toHaveAttribute('src', /^http/);
+  await expect.poll(() => avatar.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  const shown = await avatar.evaluate(async (image: HTMLImageElement) => {
+    const blob = await (await fetch(image.src)).blob();
+    return { width: image.naturalWidth, height: image.naturalHeight, type: blob.type };
+  });
+  expect(shown.width).toBe(shown.height);
+  expect(shown.type).toBe('image/jpeg');
 });
 
 test('the viewer opens at the third of four pictures and a drag down closes it', async ({ page, standIn }) => {

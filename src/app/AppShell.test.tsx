@@ -1,18 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../kit/navigator';
 import { MemoryBox } from '../platform/keyValue/memoryBox';
 import { LocalStore } from '../store/localStore';
-import { AppShell, OFFLINE_TEXT } from './AppShell';
+import { AppShell } from './AppShell';
 
 // A first open: the splash waits for the consent answer, so nothing moves on under the test.
 beforeEach(() => LocalStore.useBox(new MemoryBox()));
 
-afterEach(() => {
-  act(() => Toast.clear());
-  LocalStore.useBox(null);
-});
+afterEach(() => LocalStore.useBox(null));
 
 describe('AppShell', () => {
   it('opens the splash page as the only page, once', () => {
@@ -20,11 +16,5 @@ describe('AppShell', () => {
     rerender(<AppShell />);
     expect(nav.stack.map((route) => route.name)).toEqual(['/']);
     expect(screen.getByRole('img', { name: '掌上汀湄' })).toBeTruthy();
-  });
-
-  it('tells the user on any page when the network goes away', async () => {
-    render(<AppShell />);
-    act(() => void window.dispatchEvent(new Event('offline')));
-    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
   });
 });

@@ -4,14 +4,12 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from '../kit/NavigatorView';
 import { nav } from '../kit/navigator';
-import { ProgressHost, showToast } from '../interface/toast';
+import { ProgressHost } from '../interface/toast';
 import SplashPage, { SPLASH_ROUTE } from './splash/SplashPage';
 import { deviceLocale, effectiveLocale } from './translations';
 import './theme.css';
 
 const componentLocales = { zh_CN: zhCN, en_US: enUS } as const;
-
-export const OFFLINE_TEXT = '网络不可用，请检查网络设置';
 
 /**
  * The application shell: theme, locale, the page stack with its first page, and the
@@ -24,10 +22,6 @@ export function AppShell() {
   });
   useEffect(() => {
     document.documentElement.lang = locale.replace('_', '-');
-    // Losing the network is told on whatever page is up, before a request fails on it.
-    const offline = () => showToast(OFFLINE_TEXT);
-    window.addEventListener('offline', offline);
-    return () => window.removeEventListener('offline', offline);
   }, [locale]);
   return (
     <ConfigProvider locale={componentLocales[locale]}>
