@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TextController } from '../fields/textController';
 import { ScreenAdapter } from '../screenAdapter';
@@ -46,6 +46,28 @@ describe('EmojiPanel', () => {
     const pages = screen.getAllByTestId('emoji-page');
     expect(pages.map((page) => page.querySelectorAll('button').length)).toEqual([21, 1]);
     expect(screen.getAllByRole('tab').map((dot) => dot.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+  });
+
+  it('shows one empty page before the table has loaded, and the emoji once it has', async () => {
+    const table = EmojiTable.fromText(JSON.stringify([{ name: '微笑', filename: 'weixiao' }]));
+    EmojiTable.installForTests(table);
+    render(<EmojiPanel controller={new TextController()} visible />);
+    expect(screen.getAllByTestId('emoji-page').map((page) => page.children.length)).toEqual([0]);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    await act(() => table.ready);
+    expect(screen.getByRole('button', { name: '微笑' })).toBeTruthy();
+  });
+
+  it('moves the current dot when the pages are swiped', async () => {
+    await install(Array.from({ length: 22 }, (_, i) => ({ name: `e${i}`, filename: `e${i}` })));
+    render(<EmojiPanel controller={new TextController()} visible />);
+    const pager = screen.getAllByTestId('emoji-page')[0].parentElement as HTMLElement;
+    Object.defineProperty(pager, 'clientWidth', { value: 375, configurable: true });
+    act(() => {
+      pager.scrollLeft = 375;
+      fireEvent.scroll(pager);
+    });
+    expect(screen.getAllByRole('tab').map((dot) => dot.getAttribute('aria-selected'))).toEqual(['false', 'true']);
   });
 
   it('takes no room while hidden', () => {
