@@ -19,18 +19,20 @@ describe('pushToken', () => {
     expect(lookup).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up on a silent push service after the wait, and asks again next time', async () => {
+  it('gives up on a silent push service after the wait, and does not wait on it again', async () => {
     vi.useFakeTimers();
-    const lookup = vi.fn(() => new Promise<string>(() => undefined));
+    let answer!: (token: string) => void;
+    const lookup = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
     setPushTokenLookup(lookup);
     const first = pushToken(1000);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await first).toBeNull();
-    // The silent lookup is still under way: a later call shares it rather than piling up more.
-    const second = pushToken(1000);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(await second).toBeNull();
+    // The silent lookup is still under way: later calls go at once rather than wait a second each.
+    expect(await pushToken(1000)).toBeNull();
     expect(lookup).toHaveBeenCalledTimes(1);
+    answer('push-late');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await pushToken(1000)).toBe('push-late');
   });
 
   it('treats a failing lookup as no token and tries again later', async () => {

@@ -10,11 +10,14 @@ export type PushTokenLookup = () => Promise<string | null | undefined>;
 let lookup: PushTokenLookup | null = null;
 let known: string | null = null;
 let running: Promise<string | null> | null = null;
+/** The running lookup has already outlasted one wait: later calls do not wait on it again. */
+let overdue = false;
 
 export function setPushTokenLookup(next: PushTokenLookup | null): void {
   lookup = next;
   known = null;
   running = null;
+  overdue = false;
 }
 
 function ask(source: PushTokenLookup): Promise<string | null> {
@@ -25,7 +28,9 @@ function ask(source: PushTokenLookup): Promise<string | null> {
     })
     .catch(() => null)
     .finally(() => {
-      if (lookup === source) running = null;
+      if (lookup !== source) return;
+      running = null;
+      overdue = false;
     });
   return running;
 }
@@ -33,13 +38,17 @@ function ask(source: PushTokenLookup): Promise<string | null> {
 export async function pushToken(waitMs: number = config.pushTokenWaitMs): Promise<string | null> {
   if (known) return known;
   const source = lookup;
-  if (!source) return null;
+  if (!source || (running && overdue)) return null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const asking = ask(source);
   const silence = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), waitMs);
+    timer = setTimeout(() => {
+      if (running === asking) overdue = true;
+      resolve(null);
+    }, waitMs);
   });
   try {
-    return await Promise.race([ask(source), silence]);
+    return await Promise.race([asking, silence]);
   } finally {
     clearTimeout(timer);
   }
