@@ -48,6 +48,8 @@ export const config = {
     /** Where the browser's simulated share SDK hands what the user shared. */
     simulatedShareUrl: setting('VITE_WECHAT_SIMULATED_SHARE', `${origin}/__sdk/share`),
   },
+  /** The phone system the app presents itself as: "android" or "ios"; empty follows the browser (Android unless it is an iPhone or iPad). */
+  platform: setting('VITE_PLATFORM', ''),
   /** The distribution channel sent as "appChannel". */
   appChannel: 'YingYongBao',
   /** How the installed package names itself. */

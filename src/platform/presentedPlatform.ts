@@ -1,3 +1,5 @@
+import { config } from '../config';
+
 export type PresentedPlatform = 'android' | 'ios';
 
 /**
@@ -6,7 +8,7 @@ export type PresentedPlatform = 'android' | 'ios';
  * Android, so a browser test picks the platform by its user agent.
  */
 export function presentedPlatform(
-  setting: string | undefined = import.meta.env.VITE_PLATFORM as string | undefined,
+  setting: string = config.platform,
   userAgent: string = typeof navigator !== 'undefined' ? navigator.userAgent : '',
 ): PresentedPlatform {
   if (setting === 'ios' || setting === 'android') return setting;
