@@ -166,6 +166,19 @@ describe('report, delete and block', () => {
     else expect(failure).toHaveBeenCalledWith('删除失败');
   });
 
+  it('deletes nothing without an id, not even asking', async () => {
+    logIn('me');
+    const send = vi.spyOn(DeleteMomentRequest.prototype, 'send');
+    const asked = () => screen.queryAllByText('是否确认删除？').length;
+    const before = asked();
+    const shown = showMoreActionsSheet({ moment: { userId: 'me' }, onDeleted: vi.fn() });
+    await tapRow('删除');
+    await shown;
+    await settle();
+    expect(asked()).toBe(before);
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('sends nothing when the delete is not confirmed, and shows no success without onDeleted', async () => {
     logIn('me');
     const send = vi.spyOn(DeleteArticleRequest.prototype, 'send').mockResolvedValue(true);
