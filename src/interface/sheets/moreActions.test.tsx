@@ -15,6 +15,7 @@ import { Router } from '../../router/router';
 import { WeChatHelper } from '../../services/wechat/weChatHelper';
 import { ScreenAdapter } from '../screenAdapter';
 import { shareDescription } from '../share/contentShare';
+import * as confirm from '../dialogs/confirmDialog';
 import * as toast from '../toast';
 import { CommentMoreMenu } from './CommentMoreMenu';
 import { moreActionsRows, showMoreActionsSheet } from './MoreActionsSheet';
@@ -169,13 +170,12 @@ describe('report, delete and block', () => {
   it('deletes nothing without an id, not even asking', async () => {
     logIn('me');
     const send = vi.spyOn(DeleteMomentRequest.prototype, 'send');
-    const asked = () => screen.queryAllByText('是否确认删除？').length;
-    const before = asked();
+    const asked = vi.spyOn(confirm, 'confirmDialog');
     const shown = showMoreActionsSheet({ moment: { userId: 'me' }, onDeleted: vi.fn() });
     await tapRow('删除');
     await shown;
     await settle();
-    expect(asked()).toBe(before);
+    expect(asked).not.toHaveBeenCalled();
     expect(send).not.toHaveBeenCalled();
   });
 
