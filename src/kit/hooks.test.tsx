@@ -46,7 +46,7 @@ describe('useOwnedController', () => {
     expect(controller.closes).toBe(1);
   });
 
-  it('lets two untagged pieces share the first registered instance, which only its owner deletes', async () => {
+  it('lets two untagged pieces share the first registered instance, deleted when the last of them goes', async () => {
     function Two() {
       const [second, setSecond] = useState(true);
       return (
@@ -57,11 +57,40 @@ describe('useOwnedController', () => {
         </>
       );
     }
-    render(<Two />);
+    const view = render(<Two />);
     expect(screen.getAllByText('first')).toHaveLength(2);
     act(() => screen.getByText('drop').click());
     await microtasks();
-    expect(Get.find(PageController).closes).toBe(0);
+    const shared = Get.find(PageController);
+    expect(shared.closes).toBe(0);
+    view.unmount();
+    await microtasks();
+    expect(shared.closes).toBe(1);
+  });
+
+  it('leaves a piece that replaces its owner in one commit with a live, registered controller', async () => {
+    function Swap() {
+      const [which, setWhich] = useState('old');
+      return (
+        <>
+          <Owner key={which} label={which} />
+          <button onClick={() => setWhich('new')}>swap</button>
+        </>
+      );
+    }
+    render(<Swap />);
+    const shared = Get.find(PageController);
+    act(() => screen.getByText('swap').click());
+    await microtasks();
+    expect(Get.tryFind(PageController)).toBe(shared);
+    expect(shared.isClosed).toBe(false);
+  });
+
+  it('never deletes an instance that was registered elsewhere', async () => {
+    const registered = Get.put(PageController, new PageController());
+    render(<Owner />).unmount();
+    await microtasks();
+    expect(Get.tryFind(PageController)).toBe(registered);
   });
 
   it('keeps tagged pieces apart', () => {

@@ -25,27 +25,44 @@ function deferredRelease(release: () => void): { schedule: () => void; cancel: (
   };
 }
 
+/** How many mounted pieces hold each controller that an owning piece created. */
+const holders = new WeakMap<Controller, number>();
+
 /**
  * For a piece that owns its controller: registers it on the first render (so child pieces
  * find it during the same render) and deletes it on unmount. When the key is already
- * registered the piece uses that instance and owns nothing.
+ * registered the piece uses that instance; if an owning piece made it, the last of the
+ * pieces holding it deletes it, so a page that replaced its owner in one commit is never
+ * left with a closed controller. An instance registered elsewhere is never deleted here.
  */
 export function useOwnedController<T extends Controller>(type: Type<T>, create: () => T, tag?: string): T {
-  const [holder] = useState(() => {
-    if (Get.isRegistered(type, tag)) return { controller: Get.find(type, tag), owns: false };
-    return { controller: Get.put(type, create(), tag), owns: true };
+  const [held] = useState(() => {
+    if (Get.isRegistered(type, tag)) return { controller: Get.find(type, tag), counted: false };
+    const controller = Get.put(type, create(), tag);
+    holders.set(controller, 0);
+    return { controller, counted: false };
   });
   const [release] = useState(() =>
     deferredRelease(() => {
-      if (Get.tryFind(type, tag) === holder.controller) Get.delete(type, tag);
+      held.counted = false;
+      const left = (holders.get(held.controller) ?? 1) - 1;
+      holders.set(held.controller, left);
+      if (left > 0) return;
+      holders.delete(held.controller);
+      if (Get.tryFind(type, tag) === held.controller) Get.delete(type, tag);
     }),
   );
   useEffect(() => {
-    if (!holder.owns) return undefined;
+    const count = holders.get(held.controller);
+    if (count === undefined) return undefined;
     release.cancel();
+    if (!held.counted) {
+      holders.set(held.controller, count + 1);
+      held.counted = true;
+    }
     return release.schedule;
-  }, [holder, release]);
-  return holder.controller;
+  }, [held, release]);
+  return held.controller;
 }
 
 export function useController<T>(type: Type<T>, tag?: string): T {
