@@ -26,7 +26,9 @@ export interface LikeButtonProps {
  */
 export function LikeButton({ size = scaleWidth(30), likeCount, liked = false, countPosition, countFontSize, onTap }: LikeButtonProps) {
   const [state, setState] = useState({ liked, count: likeCount });
+  // Both count up per tap that changed the state, so nothing animates when a list first shows.
   const [burst, setBurst] = useState(0);
+  const [moves, setMoves] = useState(0);
   const busyUntil = useRef(0);
   const waiting = useRef(false);
   const mounted = useRef(true);
@@ -56,6 +58,7 @@ export function LikeButton({ size = scaleWidth(30), likeCount, liked = false, co
     const counted = state.count !== null && state.count !== undefined;
     busyUntil.current = Date.now() + (result ? LIKE_ANIMATION_MS : counted ? COUNT_ANIMATION_MS : 0);
     setState({ liked: result, count: counted ? nextLikeCount(state.count as number, result) : state.count });
+    if (counted) setMoves((n) => n + 1);
     if (result) setBurst((n) => n + 1);
   };
 
@@ -68,12 +71,12 @@ export function LikeButton({ size = scaleWidth(30), likeCount, liked = false, co
       aria-label={state.liked ? '取消点赞' : '点赞'}
       onClick={tap}
     >
-      <span className="like-icon" style={{ width: size, height: size }}>
-        <ActionIcon name={state.liked ? 'likedActive' : 'liked'} size={size} />
+      <span className={`like-icon${burst > 0 && state.liked ? ' like-popping' : ''}`} style={{ width: size, height: size }}>
+        <ActionIcon key={burst} name={state.liked ? 'likedActive' : 'liked'} size={size} />
         {burst > 0 && state.liked ? <span key={burst} className="like-burst" style={{ width: size * 2, height: size * 2 }} aria-hidden /> : null}
       </span>
       <span
-        className="like-count"
+        className={`like-count${moves > 0 ? ' like-count-moving' : ''}`}
         key={text}
         style={{ color: state.liked ? appRed : '#A9B6CF', fontSize: countFontSize ?? scaleMin(14), letterSpacing: 0.45, marginLeft: countPosition === 'right' ? 3 : 0 }}
       >
