@@ -52,10 +52,12 @@ export async function logIn(page: Page, standIn: StandIn, userId: string): Promi
     const opening = indexedDB.open('tingmei-keys', 1);
     opening.onupgradeneeded = () => opening.result.createObjectStore('keys');
     const db = await request(opening);
-    let key = await request(db.transaction('keys', 'readonly').objectStore('keys').get('box-secret'));
+    const stored = () => request(db.transaction('keys', 'readonly').objectStore('keys').get('box-secret'));
+    let key = await stored();
     if (!(key instanceof CryptoKey)) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'box-secret'));
+      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      // The first key stored stays the key, as the app's own first start would leave it.
+      key = await request(db.transaction('keys', 'readwrite').objectStore('keys').add(made, 'box-secret')).then(() => made, stored);
     }
     db.close();
     const iv = crypto.getRandomValues(new Uint8Array(12));
