@@ -77,6 +77,8 @@ describe('ContentMarkupBuilder', () => {
     const source = (video as { sourceText: string }).sourceText;
     expect(1 + source.length).toBe('x<video>http://v/a.mp4,640,360</video>'.length);
     expect(build('<video>http://v,a,,9,9</video>')[0]).toMatchObject({ address: 'http://v', width: undefined, height: undefined });
+    expect(build('<video>http://v,0x10,Infinity</video>')[0]).toMatchObject({ width: undefined, height: undefined });
+    expect(build('<video>http://v, 12.5 ,1e2</video>')[0]).toMatchObject({ width: 12.5, height: 100 });
     expect(tapPayload(video as never)).toEqual({ content: 'http://v/a.mp4', flag: '<video>' });
   });
 

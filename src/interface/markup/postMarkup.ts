@@ -121,8 +121,11 @@ export class EmojiImageMarkupBuilder extends MarkupBuilder {
   protected readonly flags = ['[', '<<'] as const;
 }
 
+const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A decimal number, or undefined: hex, "Infinity" and the like count as absent. */
 function readNumber(part: string | undefined): number | undefined {
-  if (part === undefined || part.trim() === '') return undefined;
+  if (part === undefined || !decimal.test(part)) return undefined;
   const value = Number(part);
   return Number.isFinite(value) ? value : undefined;
 }
