@@ -21,6 +21,28 @@ test('a failure toast raised on the splash page is shown', async ({ page, standI
   await expect(page.getByRole('tablist')).toBeVisible();
 });
 
+test('the main frame switches tabs from its bottom bar and leads on from the home search and the mine menu', async ({ page, standIn }) => {
+  await seenBefore(page);
+  await page.goto(standIn.url);
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  await page.getByRole('button', { name: '搜索你想要知道的内容' }).click();
+  await expect(heading('SearchPage')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('tab', { name: '汀友圈' }).click();
+  await expect(heading('MomentsPage')).toBeVisible();
+  await page.getByRole('tab', { name: '消息' }).click();
+  await expect(heading('MessagePage')).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('未登录')).toBeVisible();
+  // Logged out, the wallet asks for a login first.
+  await page.getByRole('button', { name: '我的钱包' }).click();
+  await expect(heading('LoginPage')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await expect(heading('SettingsPage')).toBeVisible();
+});
+
 // The app's texts come from the table of the device's locale, falling back to Chinese.
 for (const [locale, searchText] of [
   ['en-US', 'Search for what you want to know'],
