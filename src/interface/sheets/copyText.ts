@@ -10,7 +10,7 @@ export function copyText(text: string): void {
     try {
       document.execCommand('copy');
     } catch {
-      // Nothing more to try; the address is still shown to the user by the toast's page.
+      // A browser without either way to copy has nothing more to offer.
     }
     area.remove();
   };
