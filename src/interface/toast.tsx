@@ -23,13 +23,7 @@ export function errorToast(message: string): void {
 
 /** A notice under a white icon, for outcomes that are neither a success nor a failure ("未绑定手机号"). */
 export function showIconToast(message: string): void {
-  Toast.show({
-    content: message,
-    icon: <ExclamationCircleOutline fontSize={40} color="#fff" />,
-    position: 'center',
-    duration: TOAST_MS,
-    maskClickable: true,
-  });
+  Toast.show({ ...messageStyle, content: message, icon: <ExclamationCircleOutline fontSize={40} color="#fff" /> });
 }
 
 export function successToast(message: string): void {
