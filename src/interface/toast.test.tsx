@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProgressHost, dismissProgress, isProgressShown, showProgress, showToast } from './toast';
+import { ProgressHost, dismissProgress, errorToast, isProgressShown, showIconToast, showProgress, showToast, successToast } from './toast';
 
 afterEach(() => {
   act(() => {
@@ -11,14 +11,25 @@ afterEach(() => {
 });
 
 describe('toasts and the progress overlay', () => {
-  it('shows a message raised while the overlay is up above it, and keeps it when the overlay is dismissed', async () => {
+  it.each([
+    ['showToast', showToast],
+    ['errorToast', errorToast],
+    ['successToast', successToast],
+    ['showIconToast', showIconToast],
+  ])('%s raised while the overlay is up shows above it', async (_, raise) => {
+    render(<ProgressHost />);
+    act(() => showProgress('发布中...'));
+    act(() => raise('发布成功'));
+    const message = (await screen.findByText('发布成功')).closest<HTMLElement>('.adm-toast-mask')!;
+    const overlay = screen.getByText('发布中...').closest<HTMLElement>('.adm-mask')!;
+    expect(Number(message.style.zIndex)).toBeGreaterThan(Number(overlay.style.zIndex));
+  });
+
+  it('keeps a message shown while the overlay is up when the overlay is dismissed', async () => {
     render(<ProgressHost />);
     act(() => showProgress('发布中...'));
     expect(screen.getByText('发布中...')).toBeTruthy();
     act(() => showToast('发布成功'));
-    const message = (await screen.findByText('发布成功')).closest<HTMLElement>('.adm-toast-mask')!;
-    const overlay = screen.getByText('发布中...').closest<HTMLElement>('.adm-mask')!;
-    expect(Number(message.style.zIndex)).toBeGreaterThan(Number(overlay.style.zIndex));
     act(() => dismissProgress());
     expect(isProgressShown()).toBe(false);
     expect(screen.queryByText('发布中...')).toBeNull();
