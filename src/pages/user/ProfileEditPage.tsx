@@ -21,7 +21,7 @@ import '../../media/pick/pickedAssetsGrid.css';
 import './profileEditPage.css';
 
 /** Object key of a new avatar: the avatar prefix and a fresh UUID, no folder and no extension. */
-export const avatarKey = (): string => `avatar/${uuidv4()}`;
+const avatarKey = (): string => `avatar/${uuidv4()}`;
 
 const fromAlbum = async (): Promise<MediaAsset | null> => (await pickAssets(1, MediaPickKind.pictures, 'none'))?.[0] ?? null;
 const fromCamera = (): Promise<MediaAsset | null> => PermissionHelper.capture(false);
@@ -107,7 +107,16 @@ export default function ProfileEditPage({ route }: { route: PageRoute }) {
   return (
     <div className="profile-edit-page">
       <PlaceholderPage name="ProfileEditPage" route={route} />
-      <div className="profile-avatar-row" role="button" tabIndex={0} style={{ padding: `${scaleWidth(20)}px` }} onClick={() => change.choose()}>
+      <div
+        className="profile-avatar-row"
+        role="button"
+        tabIndex={0}
+        style={{ padding: `${scaleWidth(20)}px` }}
+        onClick={() => change.choose()}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') change.choose();
+        }}
+      >
         <span style={{ fontSize: scaleMin(16) }}>头像</span>
         <span className="profile-avatar">
           {item ? <NewAvatar key={item.key} item={item} size={size} /> : <AppImage address={current} width={size} height={size} radius={size} fit="cover" alt="头像" />}
