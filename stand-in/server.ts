@@ -66,7 +66,13 @@ export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string 
   if (distDir) {
     const root = path.resolve(distDir);
     app.get('*', async (c) => {
-      const wanted = path.resolve(root, '.' + decodeURIComponent(c.req.path));
+      let requested: string;
+      try {
+        requested = decodeURIComponent(c.req.path);
+      } catch {
+        return c.text('Not Found', 404);
+      }
+      const wanted = path.resolve(root, '.' + requested);
       const inside = wanted === root || wanted.startsWith(root + path.sep);
       const file = inside && existsSync(wanted) && path.extname(wanted) ? wanted : path.join(root, 'index.html');
       if (!existsSync(file)) return c.text('The app is not built: run npm run build', 503);
