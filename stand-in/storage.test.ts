@@ -67,6 +67,18 @@ describe('object storage', () => {
     expect(cover.headers.get('content-type')).toBe('image/png');
   });
 
+  it("never replaces another uploader's file, while its own uploader may upload it again", async () => {
+    const { app, call } = testStandIn();
+    const key = 'avatar/6a1c0f2e-5b7d-4c3e-8f9a-0b1c2d3e4f5a';
+    const put = async (login: string, bytes: string) =>
+      (await app.request('/upload', uploadForm({ token: await tokenFor(call, key, login), key }, { bytes: Buffer.from(bytes) }))).status;
+    expect(await put(issueToken('101'), 'mine')).toBe(200);
+    expect(await put(issueToken('102'), 'theirs')).toBe(403);
+    expect(await put('', 'a guest')).toBe(403);
+    expect(await put(issueToken('101'), 'mine again')).toBe(200);
+    expect(await (await app.request(`/files/${encodeURIComponent(key)}`)).text()).toBe('mine again');
+  });
+
   it('fails an upload while its switch is set', async () => {
     const { app, call, ctx } = testStandIn();
     const token = await tokenFor(call, 'k', issueToken('101'));

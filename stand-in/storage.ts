@@ -85,6 +85,9 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
     // The uploader is the token's user; a custom variable naming someone else is refused.
     const claimed = form['x:userId'];
     if (claimed !== undefined && claimed !== (grant.userId ?? '')) return c.json({ error: 'x:userId does not match the token' }, 403);
+    // Anyone may ask a token for any key: a stored file is replaced only by its own uploader.
+    const taken = state.objects.get(key);
+    if (taken && taken.userId !== grant.userId) return c.json({ error: 'the key belongs to another uploader' }, 403);
     state.grants.delete(token);
 
     const bytes = Buffer.from(await file.arrayBuffer());
