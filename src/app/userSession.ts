@@ -5,6 +5,7 @@ import { decodeTokenPayload } from '../net/tokenPayload';
 import { UserController } from '../pages/user/userController';
 import { ImManager } from '../services/im/imManager';
 import { RestClient } from '../net/restClient';
+import { openBindPhonePage } from '../router/bindPhone';
 import { registerCommentTimeLocale } from '../util/timeFormat';
 import { Controller } from '../kit/controller';
 import { Device, type AndroidDeviceInfo, type IosDeviceInfo } from '../platform/device/device';
@@ -88,9 +89,7 @@ export class UserSession extends Controller {
       return;
     }
     showIconToast('未绑定手机号');
-    // Loaded on use: the page openers reach most of the app, and the session starts first.
-    const { Router } = await import('../router/router');
-    await Router.openBindPhone(typeof claims.id === 'string' ? claims.id : '');
+    await openBindPhonePage(typeof claims.id === 'string' ? claims.id : '');
   }
 
   /** Logs in to chat with the token's claims; a new user's profile goes to chat too. */

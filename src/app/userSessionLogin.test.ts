@@ -3,13 +3,13 @@ import { Get } from '../kit/container';
 import { showIconToast } from '../interface/toast';
 import { UserController, UserState } from '../pages/user/userController';
 import { MemoryBox } from '../platform/keyValue/memoryBox';
-import { Router } from '../router/router';
+import { openBindPhonePage } from '../router/bindPhone';
 import { ImManager } from '../services/im/imManager';
 import { LocalStore, StoreKeys } from '../store/localStore';
 import { SessionState, UserSession } from './userSession';
 
 vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn(), showIconToast: vi.fn() }));
-vi.mock('../router/router', () => ({ Router: { openBindPhone: vi.fn(async () => undefined) } }));
+vi.mock('../router/bindPhone', () => ({ openBindPhonePage: vi.fn(async () => undefined) }));
 
 const jwt = (claims: Record<string, unknown>) => `h.${btoa(JSON.stringify({ expire_time: 4_000_000_000, ...claims })).replace(/=+$/, '')}.s`;
 const newUser = { id: '120', nickName: '汀湄用户5678', avatar: '/a.svg', autograph: '你好', gender: 1 };
@@ -48,7 +48,7 @@ describe('UserSession login', () => {
     const user = session();
     await user.onLoginSuccess(jwt({ id: '108', imSig: 's', isBindPhone }));
     expect(showIconToast).toHaveBeenCalledWith('未绑定手机号');
-    expect(Router.openBindPhone).toHaveBeenCalledWith('108');
+    expect(openBindPhonePage).toHaveBeenCalledWith('108');
     expect(user.state.loginToken).toBe('');
     expect(box.get(StoreKeys.loginToken)).toBeUndefined();
     expect(im.login).not.toHaveBeenCalled();

@@ -7,11 +7,11 @@ import type { Circle } from '../models/circle';
 import type { GotoTarget } from '../models/home';
 import type { Topic } from '../models/topic';
 import { nav } from '../kit/navigator';
+import { openBindPhonePage } from './bindPhone';
 import { chatPagePushed } from './chatTags';
 import { openLoginPage, withLogin } from './loginGate';
 import type {
   ArticleDetailsArgs,
-  BindMobileArgs,
   ChatArgs,
   CircleDetailsArgs,
   CircleListArgs,
@@ -74,7 +74,7 @@ export class Router {
   }
 
   static openBindPhone(userId: string): Promise<void> {
-    return pushPage<void, BindMobileArgs>(Routes.BindMobilePage, { userId });
+    return openBindPhonePage(userId);
   }
 
   static openUserAgreement(): Promise<void> {
