@@ -7,7 +7,8 @@ import type { ArticleRow } from '../seed/rows';
 import { handleOwnDeletion } from './ownDeletion';
 
 /** Where the object storage serves an uploaded file. */
-export const fileUrl = (key: string): string => `/files/${key}`;
+/** A stored file's address; the key comes from the client and travels as one path segment, as storage serves it. */
+export const fileUrl = (key: string): string => `/files/${encodeURIComponent(key)}`;
 
 /** The home and circle article lists, one's own and a user's articles, details, publishing, deletion. */
 export const registerArticles: StandInModule = ({ api, ctx }) => {

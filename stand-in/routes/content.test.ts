@@ -67,6 +67,17 @@ describe('content paths', () => {
     expect((await call('/moment/v1/publish', { type: 0, content: ' ' }, token)).envelope).toMatchObject({ success: false, code: 400 });
   });
 
+  it('gives a published file key as one path segment of its storage address, never a path of its own', async () => {
+    const { call, app } = testStandIn();
+    const token = issueToken('104');
+    const key = 'moment/images/../../__test/calls?x';
+    const published = (await call('/moment/v1/publish', { type: 1, content: '', pictureKeys: [key] }, token)).envelope!.data;
+    expect(published.pictures).toEqual([`/files/${encodeURIComponent(key)}`]);
+    expect((await app.request(published.pictures[0])).status).toBe(404);
+    const article = (await call('/article/v1/push', { circleId: '201', title: '标题', content: '内容', frontCoverKey: 'a/b c' }, token)).envelope!.data;
+    expect(article.frontCover).toBe('/files/a%2Fb%20c');
+  });
+
   it('counts unread notices and reads them by event', async () => {
     const { call } = testStandIn();
     const token = issueToken('102');
