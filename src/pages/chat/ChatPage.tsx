@@ -1,5 +1,5 @@
 import type { PageRoute } from '../../kit/navigator';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '../../interface/PlaceholderPage';
 
 export default function ChatPage({ route }: { route: PageRoute }) {
   return <PlaceholderPage name="ChatPage" route={route} />;

@@ -5,7 +5,7 @@ import type { PageRoute } from '../../kit/navigator';
 import { bottomBarHeight, scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
 import { TitleBar } from '../../interface/TitleBar';
 import { UnreadController } from '../../services/unread/unreadController';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '../../interface/PlaceholderPage';
 import { MineCentrePage } from '../user/MineCentrePage';
 import { HomePage } from './HomePage';
 import './mainTabPage.css';

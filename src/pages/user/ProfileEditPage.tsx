@@ -15,8 +15,8 @@ import type { MediaAsset } from '../../platform/picker/mediaAsset';
 import { Router } from '../../router/router';
 import { AppLog } from '../../store/appLog';
 import { PermissionHelper } from '../../util/permissionHelper';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
-import { UserController } from './userController';
+import { PlaceholderPage } from '../../interface/PlaceholderPage';
+import { UserController } from '../../services/user/userController';
 import '../../media/pick/pickedAssetsGrid.css';
 import './profileEditPage.css';
 

@@ -1,5 +1,5 @@
-import type { PageRoute } from '../../kit/navigator';
-import { TitleBar } from '../../interface/TitleBar';
+import type { PageRoute } from '../kit/navigator';
+import { TitleBar } from './TitleBar';
 import './placeholderPage.css';
 
 function describe(value: unknown): string {
