@@ -4,7 +4,7 @@ import { showToast } from '../interface/toast';
 import { installFakeTransport, okReply, type FakeHandler } from '../net/fakeTransport';
 import { MessageCountsRequest } from '../net/requests/noticeRequests';
 import { ConversationListController, ConversationListState } from '../pages/chat/conversationListController';
-import { UserController, UserState } from '../pages/user/userController';
+import { UserController, UserState } from '../services/user/userController';
 import { ImManager } from '../services/im/imManager';
 import { MemoryBox } from '../platform/keyValue/memoryBox';
 import { LocalStore, StoreKeys } from '../store/localStore';

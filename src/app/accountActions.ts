@@ -1,7 +1,7 @@
 import { Get } from '../kit/container';
 import { NeedLoginError } from '../net/errors';
 import { ConversationListController } from '../pages/chat/conversationListController';
-import { UserController } from '../pages/user/userController';
+import { UserController } from '../services/user/userController';
 import { ImManager } from '../services/im/imManager';
 import { AppLog } from '../store/appLog';
 import { UserSession } from './userSession';

@@ -4,7 +4,7 @@ import { Controller } from '../kit/controller';
 import { ConversationListController } from '../pages/chat/conversationListController';
 import { HomeTabsController } from '../pages/home/homeTabsController';
 import { RecommendedTopicsController } from '../pages/topic/recommendedTopicsController';
-import { UserController } from '../pages/user/userController';
+import { UserController } from '../services/user/userController';
 import { UnreadController } from '../services/unread/unreadController';
 import { MainBinding } from './mainBinding';
 

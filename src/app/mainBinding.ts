@@ -3,7 +3,7 @@ import type { Binding } from '../kit/navigator';
 import { ConversationListController, ConversationListState } from '../pages/chat/conversationListController';
 import { HomeTabsController, HomeTabsState } from '../pages/home/homeTabsController';
 import { RecommendedTopicsController, RecommendedTopicsState } from '../pages/topic/recommendedTopicsController';
-import { UserController, UserState } from '../pages/user/userController';
+import { UserController, UserState } from '../services/user/userController';
 import { MainTabState, UnreadController } from '../services/unread/unreadController';
 
 /**

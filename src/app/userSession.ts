@@ -2,7 +2,7 @@ import { EmojiTable } from '../interface/emoji/emojiTable';
 import { showIconToast } from '../interface/toast';
 import { Get } from '../kit/container';
 import { decodeTokenPayload } from '../net/tokenPayload';
-import { UserController } from '../pages/user/userController';
+import { UserController } from '../services/user/userController';
 import { ImManager } from '../services/im/imManager';
 import { RestClient } from '../net/restClient';
 import { openBindPhonePage } from '../router/bindPhone';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../kit/container';
 import { showIconToast } from '../interface/toast';
-import { UserController, UserState } from '../pages/user/userController';
+import { UserController, UserState } from '../services/user/userController';
 import { MemoryBox } from '../platform/keyValue/memoryBox';
 import { openBindPhonePage } from '../router/bindPhone';
 import { ImManager } from '../services/im/imManager';

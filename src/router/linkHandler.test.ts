@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SessionState, UserSession } from '../app/userSession';
 import { Get } from '../kit/container';
 import { nav, type PageRoute } from '../kit/navigator';
-import { UserController, UserState } from '../pages/user/userController';
+import { UserController, UserState } from '../services/user/userController';
 import { LinkHandler } from './linkHandler';
 
 const Base = () => null;

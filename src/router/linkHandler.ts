@@ -1,5 +1,5 @@
 import { Get } from '../kit/container';
-import { UserController } from '../pages/user/userController';
+import { UserController } from '../services/user/userController';
 import { Router } from './router';
 
 /** What a link carries besides its path: only its "id". */

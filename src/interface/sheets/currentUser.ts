@@ -1,6 +1,6 @@
 import { UserSession } from '../../app/userSession';
 import { Get } from '../../kit/container';
-import { UserController } from '../../pages/user/userController';
+import { UserController } from '../../services/user/userController';
 
 /** The logged-in user's id, or undefined when nobody is logged in. */
 export function loggedInUserId(): string | undefined {

@@ -8,7 +8,7 @@ import { ApiRequest } from '../../net/apiRequest';
 import { DeleteArticleRequest } from '../../net/requests/articleRequests';
 import { DeleteCommentRequest } from '../../net/requests/commentRequests';
 import { DeleteMomentRequest } from '../../net/requests/momentRequests';
-import { UserController, UserState } from '../../pages/user/userController';
+import { UserController, UserState } from '../../services/user/userController';
 import { FakeSocial } from '../../platform/social/fakeSocial';
 import { Social } from '../../platform/social/social';
 import { Router } from '../../router/router';

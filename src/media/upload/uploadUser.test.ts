@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SessionState, UserSession } from '../../app/userSession';
 import { Get } from '../../kit/container';
-import { UserController, UserState } from '../../pages/user/userController';
+import { UserController, UserState } from '../../services/user/userController';
 import { uploadUserId } from './uploadUser';
 
 const jwt = (claims: Record<string, unknown>) => `h.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.s`;

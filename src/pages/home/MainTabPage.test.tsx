@@ -4,7 +4,7 @@ import { t } from '../../app/translations';
 import { Get } from '../../kit/container';
 import { nav, type PageRoute } from '../../kit/navigator';
 import { MainTabState, UnreadController } from '../../services/unread/unreadController';
-import { UserController, UserState } from '../user/userController';
+import { UserController, UserState } from '../../services/user/userController';
 import MainTabPage from './MainTabPage';
 
 let unread: UnreadController;

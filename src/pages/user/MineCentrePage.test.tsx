@@ -4,7 +4,7 @@ import { SessionState, UserSession } from '../../app/userSession';
 import { Get } from '../../kit/container';
 import { nav } from '../../kit/navigator';
 import { MineCentrePage } from './MineCentrePage';
-import { UserController, UserState } from './userController';
+import { UserController, UserState } from '../../services/user/userController';
 
 let session: UserSession;
 

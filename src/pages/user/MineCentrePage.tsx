@@ -6,7 +6,7 @@ import { useBuilder, useController } from '../../kit/hooks';
 import { AppImage } from '../../media/image/AppImage';
 import { isLoggedIn, withLogin } from '../../router/loginGate';
 import { Router } from '../../router/router';
-import { UserController } from './userController';
+import { UserController } from '../../services/user/userController';
 import './mineCentrePage.css';
 
 /** The page each menu entry opens, by its label; the gated ones pass the login gate in their opener. */
