@@ -1,5 +1,4 @@
 import { v1 as uuidv1, v4 as uuidv4 } from 'uuid';
-import { MainBinding } from '../app/mainBinding';
 import { config } from '../config';
 import { showToast } from '../interface/toast';
 import type { UploadItem } from '../media/upload/uploadItem';
@@ -51,8 +50,12 @@ function openWeb(title: string, url: string): Promise<void> {
  * closed, with the value it was closed with, or at once when it opens nothing.
  */
 export class Router {
-  /** Leaves the main frame as the only page; its binding registers the frame's controllers. */
+  /**
+   * Leaves the main frame as the only page; its binding registers the frame's controllers.
+   * The binding is loaded here, not at start, so the splash does not carry the frame's controllers.
+   */
   static async openMainFrame(): Promise<void> {
+    const { MainBinding } = await import('../app/mainBinding');
     replaceAllWith(Routes.MainTabPage, MainBinding);
   }
 
