@@ -32,3 +32,16 @@ describe('serving the built app', () => {
     expect((await app.request('/api/nothing/v1/here', { method: 'POST', body: '{}' })).status).toBe(404);
   });
 });
+
+describe('the HTTP test controls', () => {
+  it('are off unless asked for, since the recorded calls carry login tokens', async () => {
+    const ctx = new StandInContext();
+    ctx.record({ path: '/user/v1/info', headers: { 'app-token': 'secret-token' }, body: {} });
+    const closed = buildApp(ctx, new Sockets(), null);
+    expect((await closed.request('/__test/calls')).status).toBe(404);
+    expect((await closed.request('/__test/switch', { method: 'POST', body: '{"path":"/x","status":500}' })).status).toBe(404);
+
+    const open = buildApp(ctx, new Sockets(), null, true);
+    expect(await (await open.request('/__test/calls')).json()).toHaveLength(1);
+  });
+});

@@ -24,6 +24,8 @@ export interface StandInOptions {
   host?: string;
   /** The built app to serve; absent when Vite's dev server serves it. */
   distDir?: string | null;
+  /** Serve the /__test HTTP controls (switches, recorded calls). */
+  testControls?: boolean;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -42,26 +44,29 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string | null): Hono {
+export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string | null, testControls = false): Hono {
   const app = new Hono();
   const api = new ApiRoutes(ctx);
   modules.forEach((register) => register({ api, app, ctx, sockets }));
   api.mount(app);
 
-  // Test controls: only the browser tests call these; the app never does.
-  app.post('/__test/switch', async (c) => {
-    const { path: target, ...value } = (await c.req.json()) as { path: string } & PathSwitch;
-    ctx.switches.set(target, Object.keys(value).length ? value : null);
-    return c.json({ ok: true });
-  });
-  app.post('/__test/clear', (c) => {
-    ctx.switches.clear();
-    return c.json({ ok: true });
-  });
-  app.get('/__test/calls', (c) => {
-    const only = c.req.query('path');
-    return c.json(only ? ctx.calls.filter((call) => call.path === only) : ctx.calls);
-  });
+  // Test controls over HTTP, for a tester driving a running stand-in by hand. Off unless asked
+  // for: the recorded calls carry login tokens. The browser tests reach `ctx` in-process.
+  if (testControls) {
+    app.post('/__test/switch', async (c) => {
+      const { path: target, ...value } = (await c.req.json()) as { path: string } & PathSwitch;
+      ctx.switches.set(target, Object.keys(value).length ? value : null);
+      return c.json({ ok: true });
+    });
+    app.post('/__test/clear', (c) => {
+      ctx.switches.clear();
+      return c.json({ ok: true });
+    });
+    app.get('/__test/calls', (c) => {
+      const only = c.req.query('path');
+      return c.json(only ? ctx.calls.filter((call) => call.path === only) : ctx.calls);
+    });
+  }
 
   if (distDir) {
     const root = path.resolve(distDir);
@@ -88,7 +93,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const ctx = new StandInContext();
   const sockets = new Sockets();
   const distDir = options.distDir === undefined ? defaultDist : options.distDir;
-  const app = buildApp(ctx, sockets, distDir);
+  const app = buildApp(ctx, sockets, distDir, options.testControls ?? false);
   const host = options.host ?? '127.0.0.1';
   const server: ServerType = await new Promise((resolve) => {
     const started = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, () => resolve(started));
