@@ -5,7 +5,7 @@ import { ShareScene } from '../../platform/social/social';
 import { Router } from '../../router/router';
 import { ActionIcon, type ActionIconName } from '../icons/actionIcons';
 import { scaleMin, scaleWidth } from '../screenAdapter';
-import { articleWebAddress, momentWebAddress, shareArticle, shareMoment } from '../share/contentShare';
+import { articleWebAddress, momentWebAddress, shareArticle, shareMoment } from '../../util/contentShare';
 import { showToast } from '../toast';
 import { showBottomSheet } from './bottomSheet';
 import { blockUser } from './blockUser';

@@ -14,7 +14,7 @@ import { Social } from '../../platform/social/social';
 import { Router } from '../../router/router';
 import { WeChatHelper } from '../../services/wechat/weChatHelper';
 import { ScreenAdapter } from '../screenAdapter';
-import { shareDescription } from '../share/contentShare';
+import { shareDescription } from '../../util/contentShare';
 import * as confirm from '../dialogs/confirmDialog';
 import * as toast from '../toast';
 import { CommentMoreMenu } from './CommentMoreMenu';

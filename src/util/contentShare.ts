@@ -1,8 +1,8 @@
-import { config } from '../../config';
-import type { Article } from '../../models/article';
-import type { Moment } from '../../models/moment';
-import { ShareScene } from '../../platform/social/social';
-import { WeChatHelper } from '../../services/wechat/weChatHelper';
+import { config } from '../config';
+import type { Article } from '../models/article';
+import type { Moment } from '../models/moment';
+import { ShareScene } from '../platform/social/social';
+import { WeChatHelper } from '../services/wechat/weChatHelper';
 
 /** The maker's web page of an article or a moment, which shares and links point at. */
 export function articleWebAddress(id: string | undefined): string {
