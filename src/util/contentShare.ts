@@ -1,7 +1,7 @@
 import { config } from '../config';
 import type { Article } from '../models/article';
 import type { Moment } from '../models/moment';
-import { ShareScene } from '../platform/social/social';
+import { ShareScene } from '../platform/social/shareScene';
 import { WeChatHelper } from '../services/wechat/weChatHelper';
 
 /** The maker's web page of an article or a moment, which shares and links point at. */

@@ -1,7 +1,7 @@
 import type { Article } from '../../models/article';
 import type { Moment } from '../../models/moment';
 import type { User } from '../../models/user';
-import { ShareScene } from '../../platform/social/social';
+import { ShareScene } from '../../platform/social/shareScene';
 import { Router } from '../../router/router';
 import { ActionIcon, type ActionIconName } from '../icons/actionIcons';
 import { scaleMin, scaleWidth } from '../screenAdapter';

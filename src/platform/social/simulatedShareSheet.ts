@@ -1,4 +1,5 @@
-import { ShareScene, type WebPageShare } from './social';
+import { ShareScene } from './shareScene';
+import type { WebPageShare } from './social';
 
 /**
  * The browser's stand-in for the share screen of the social app: it shows what would be

@@ -1,4 +1,5 @@
 import { pluginSlot } from '../pluginSlot';
+import type { ShareScene } from './shareScene';
 import { WebSocial } from './webSocial';
 
 /** The social login and share SDK. */
@@ -8,12 +9,6 @@ export interface SocialPlugin {
   isInstalled(): Promise<{ installed: boolean }>;
   /** Sends a web-page message to a chat or the timeline; answers the SDK's result code (0 sent). */
   shareWebPage(message: WebPageShare): Promise<ShareAnswer>;
-}
-
-/** 0: a chat the user picks; 1: the timeline. */
-export enum ShareScene {
-  chat = 0,
-  timeline = 1,
 }
 
 export interface ShareThumbnail {

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sharedMessages } from '../../../stand-in/share';
 import { testStandIn } from '../../../stand-in/testClient';
-import { ShareScene, type WebPageShare } from './social';
+import { ShareScene } from './shareScene';
+import type { WebPageShare } from './social';
 import { WebSocial } from './webSocial';
 
 const message: WebPageShare = {

@@ -1,7 +1,8 @@
 import { config } from '../../config';
 import { Controller } from '../../kit/controller';
 import { showToast } from '../../interface/toast';
-import { Social, ShareScene, type ShareAnswer } from '../../platform/social/social';
+import { ShareScene } from '../../platform/social/shareScene';
+import { Social, type ShareAnswer } from '../../platform/social/social';
 import { AppLog } from '../../store/appLog';
 
 export interface WebPageShareOptions {
