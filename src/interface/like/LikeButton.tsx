@@ -72,8 +72,8 @@ export function LikeButton({ size = scaleWidth(30), likeCount, liked = false, co
       onClick={tap}
     >
       <span className={`like-icon${burst > 0 && state.liked ? ' like-popping' : ''}`} style={{ width: size, height: size }}>
-        <ActionIcon key={burst} name={state.liked ? 'likedActive' : 'liked'} size={size} />
-        {burst > 0 && state.liked ? <span key={burst} className="like-burst" style={{ width: size * 2, height: size * 2 }} aria-hidden /> : null}
+        <ActionIcon key={`icon-${burst}`} name={state.liked ? 'likedActive' : 'liked'} size={size} />
+        {burst > 0 && state.liked ? <span key={`burst-${burst}`} className="like-burst" style={{ width: size * 2, height: size * 2 }} aria-hidden /> : null}
       </span>
       <span
         className={`like-count${moves > 0 ? ' like-count-moving' : ''}`}
