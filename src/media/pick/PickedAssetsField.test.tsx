@@ -21,7 +21,8 @@ it('adds the album choice through the photo-source sheet, and stops the transfer
   fakes.picker.next = [new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' })];
   const { unmount } = render(<Host />);
   fireEvent.click(screen.getByLabelText('添加图片'));
-  await act(async () => fireEvent.click(await screen.findByText('从手机相册选择')));
+  const album = await screen.findByText('从手机相册选择');
+  await act(async () => fireEvent.click(album));
   expect(await screen.findAllByRole('progressbar')).toHaveLength(2);
   expect(fakes.picker.requests).toEqual([{ offer: 'images', multiple: true }]);
 

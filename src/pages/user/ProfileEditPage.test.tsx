@@ -27,7 +27,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 async function pickFromAlbum() {
   const page = render(<ProfileEditPage route={nav.stack[0] as PageRoute} />);
   fireEvent.click(screen.getByText('头像'));
-  await act(async () => fireEvent.click(await screen.findByText('从手机相册选择')));
+  const album = await screen.findByText('从手机相册选择');
+  await act(async () => fireEvent.click(album));
   await settle();
   return page;
 }
