@@ -1,5 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
+import { Dialog, ImageViewer, Modal, Toast } from 'antd-mobile';
+import type { Root } from 'react-dom/client';
 import { installAntdRenderer } from '../app/antdRenderer';
 import { Get } from '../kit/container';
 import { nav } from '../kit/navigator';
@@ -25,8 +27,29 @@ Element.prototype.getBoundingClientRect = function (this: Element) {
 // Pieces are sized on the design screen unless a test measures another one.
 beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 }));
 
+/**
+ * Toasts, dialogs and sheets render into roots of their own beside the test's container, and
+ * their animations keep committing after the test ends: into the next test, or after the
+ * document is gone, where React fails with "window is not defined". Each test closes them.
+ */
+function unmountOverlays(): void {
+  act(() => {
+    Toast.clear();
+    Dialog.clear();
+    Modal.clear();
+    ImageViewer.clear();
+    for (const host of Array.from(document.body.children) as (Element & { __root?: Root })[]) {
+      if (!host.__root) continue;
+      host.__root.unmount();
+      delete host.__root;
+      host.remove();
+    }
+  });
+}
+
 afterEach(() => {
   cleanup();
+  unmountOverlays();
   Get.reset();
   nav.reset();
 });
