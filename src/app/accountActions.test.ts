@@ -10,10 +10,11 @@ import { MemoryBox } from '../platform/keyValue/memoryBox';
 import { LocalStore, StoreKeys } from '../store/localStore';
 import { AccountActions } from './accountActions';
 import { SessionState, UserSession } from './userSession';
+import { loginTokenWith } from '../test/loginToken';
 
 vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
 
-const token = (expireSeconds: number) => `h.${btoa(JSON.stringify({ id: '102', imSig: 's', expire_time: expireSeconds }))}.s`;
+const token = (expireSeconds: number) => loginTokenWith({ id: '102', imSig: 's', expire_time: expireSeconds });
 const liveToken = token(4_000_000_000);
 const failingLogout = { status: 500 };
 const needLogin = { body: { success: false, code: 2000, message: '请先登录' } };

@@ -36,7 +36,6 @@ const en_US: Record<TranslationKey, string> = {
 export const Translations: Readonly<Record<string, Readonly<Record<TranslationKey, string>>>> = { zh_CN, en_US };
 
 export const FALLBACK_LOCALE = 'zh_CN';
-export const supportedLocales = ['zh_CN', 'en_US'] as const;
 
 /** "en-US" → "en_US": language and country joined with an underscore. */
 export function localeName(tag: string): string {

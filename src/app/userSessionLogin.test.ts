@@ -7,11 +7,12 @@ import { openBindPhonePage } from '../router/bindPhone';
 import { ImManager } from '../services/im/imManager';
 import { LocalStore, StoreKeys } from '../store/localStore';
 import { SessionState, UserSession } from './userSession';
+import { loginTokenWith } from '../test/loginToken';
 
 vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn(), showIconToast: vi.fn() }));
 vi.mock('../router/bindPhone', () => ({ openBindPhonePage: vi.fn(async () => undefined) }));
 
-const jwt = (claims: Record<string, unknown>) => `h.${btoa(JSON.stringify({ expire_time: 4_000_000_000, ...claims })).replace(/=+$/, '')}.s`;
+const jwt = (claims: Record<string, unknown>) => loginTokenWith({ expire_time: 4_000_000_000, ...claims });
 const newUser = { id: '120', nickName: '汀湄用户5678', avatar: '/a.svg', autograph: '你好', gender: 1 };
 
 let box: MemoryBox;

@@ -41,6 +41,16 @@ export function dismissProgress(): void {
   progressText.value = null;
 }
 
+/** Runs the task under the progress overlay, which goes away on every path, a failure included. */
+export async function withProgress<T>(text: string, task: () => Promise<T>): Promise<T> {
+  showProgress(text);
+  try {
+    return await task();
+  } finally {
+    dismissProgress();
+  }
+}
+
 export function isProgressShown(): boolean {
   return progressText.value !== null;
 }

@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, parse } from 'lossless-json';
 
 /**
  * Reply bodies are parsed keeping each number's text, so an integer field can tell 12
@@ -8,12 +8,6 @@ import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
 export function parseJson(text: string): unknown {
   // The last of two equal keys wins, as everywhere else JSON is read.
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
-}
-
-export type JsonNumber = LosslessNumber | number;
-
-export function isJsonNumber(value: unknown): value is JsonNumber {
-  return typeof value === 'number' || isLosslessNumber(value);
 }
 
 const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
@@ -45,12 +39,6 @@ export function toJsonNumber(value: unknown, where: string): number {
 
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
-}
-
-/** Data that must be a JSON object, for a request whose result is one record. */
-export function expectJsonObject(value: unknown, where: string): Record<string, unknown> {
-  if (isJsonObject(value)) return value;
-  throw new TypeError(`${where}: expected an object, got ${describe(value)}`);
 }
 
 export function expectJsonArray(value: unknown, where: string): unknown[] {

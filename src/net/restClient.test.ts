@@ -7,11 +7,11 @@ import { ApiError, NeedLoginError } from './errors';
 import { installFakeTransport, type FakeHandler } from './fakeTransport';
 import { setPushTokenLookup } from './pushTokenSource';
 import { RestClient } from './restClient';
+import { loginTokenWith } from '../test/loginToken';
 
 vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
 
-const jwt = (expireSeconds: number) =>
-  `h.${btoa(JSON.stringify({ id: 'u1', expire_time: expireSeconds })).replace(/=+$/, '')}.s`;
+const jwt = (expireSeconds: number) => loginTokenWith({ id: 'u1', expire_time: expireSeconds });
 
 function session(fill: Partial<SessionState> = {}) {
   const state = Object.assign(new SessionState(), fill);

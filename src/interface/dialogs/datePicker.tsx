@@ -1,5 +1,6 @@
 import { DatePickerView } from 'antd-mobile';
 import { useState } from 'react';
+import { formatPattern } from '../../util/timeFormat';
 import { scaleHeight } from '../screenAdapter';
 import { showBottomSheet } from '../sheets/bottomSheet';
 
@@ -26,8 +27,7 @@ export function parseDateText(text: string | null | undefined): Date {
 
 /** "yyyy-MM-dd" from the local date fields, never through UTC (which would shift the day). */
 export function formatLocalDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatPattern(date, 'yyyy-MM-dd');
 }
 
 /** The wheels' selected entries: year from 1900, month and day from 1. */

@@ -16,10 +16,6 @@ export interface OptimisticLikeOptions {
 
 const inFlight = new Set<string>();
 
-export function isLikePending(key: string): boolean {
-  return inFlight.has(key);
-}
-
 /** Returns the new state at once, or undefined when a request for the object still runs. */
 export function likeOptimistically({ key, liked, apply, send }: OptimisticLikeOptions): boolean | undefined {
   if (inFlight.has(key)) return undefined;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { t } from '../../app/translations';
 import { useRx } from '../../kit/hooks';
+import { formatPattern } from '../../util/timeFormat';
 import { PullRefreshMachine, RefreshIndicatorMode, type PullRefreshInfo } from './pullRefreshMachine';
 import { usePullRefreshInfo } from './PullRefreshIndicator';
 import type { RefreshController } from './refreshController';
@@ -19,8 +20,6 @@ export interface RefreshListProps {
   style?: CSSProperties;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const clock = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 function headerText(mode: RefreshIndicatorMode | null): string {
   switch (mode) {
@@ -58,7 +57,7 @@ function RefreshHeader({ info, height, color, updatedAt }: { info: PullRefreshIn
         <span className={`refresh-header-icon${mode === RefreshIndicatorMode.armed ? ' flipped' : ''}${held ? ' spinning' : ''}`}>{icon ?? '◌'}</span>
         <span className="refresh-header-texts">
           <span className="refresh-header-text">{headerText(mode)}</span>
-          {updatedAt ? <span className="refresh-header-time">{t('updateAt').replace('%T', clock(updatedAt))}</span> : null}
+          {updatedAt ? <span className="refresh-header-time">{t('updateAt').replace('%T', formatPattern(updatedAt, 'HH:mm'))}</span> : null}
         </span>
       </div>
     </div>

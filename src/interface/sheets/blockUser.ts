@@ -1,7 +1,7 @@
 import { BlockRequest, BlockType } from '../../net/requests/blockRequest';
 import { Router } from '../../router/router';
 import { confirmDialog } from '../dialogs/confirmDialog';
-import { dismissProgress, showProgress, showToast } from '../toast';
+import { showToast, withProgress } from '../toast';
 import { isLoggedIn } from './currentUser';
 
 export const blockConfirmMessage = '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页';
@@ -20,13 +20,10 @@ export async function blockUser(userId: string | undefined): Promise<void> {
     showToast('拉黑用户失败！');
     return;
   }
-  showProgress('拉黑中...');
   try {
-    await new BlockRequest().send(userId, BlockType.block);
+    await withProgress('拉黑中...', () => new BlockRequest().send(userId, BlockType.block));
   } catch {
     return;
-  } finally {
-    dismissProgress();
   }
   showToast('用户已加入黑名单😃');
 }

@@ -3,7 +3,7 @@ import { DeleteCommentRequest } from '../../net/requests/commentRequests';
 import type { DeleteRequest } from '../../net/requests/deleteRequest';
 import { DeleteMomentRequest } from '../../net/requests/momentRequests';
 import { confirmDialog } from '../dialogs/confirmDialog';
-import { dismissProgress, errorToast, showProgress, successToast } from '../toast';
+import { errorToast, successToast, withProgress } from '../toast';
 
 export type DeletableKind = 'article' | 'moment' | 'comment';
 
@@ -28,15 +28,10 @@ export interface DeleteOptions {
 export async function deleteContent(kind: DeletableKind, id: string | undefined, { onDeleted, announce }: DeleteOptions): Promise<boolean> {
   if (!id) return false;
   if ((await confirmDialog('是否确认删除？', '确认删除')) !== true) return false;
-  showProgress('删除中');
-  let deleted = false;
-  try {
-    deleted = (await requests[kind]().send(id)) === true;
-  } catch {
-    deleted = false;
-  } finally {
-    dismissProgress();
-  }
+  const deleted = await withProgress('删除中', () => requests[kind]().send(id)).then(
+    (answer) => answer === true,
+    () => false,
+  );
   if (!deleted) {
     errorToast('删除失败');
     return false;

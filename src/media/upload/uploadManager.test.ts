@@ -10,6 +10,7 @@ import { assetFromFile, type MediaAsset } from '../../platform/picker/mediaAsset
 import { AppLog } from '../../store/appLog';
 import { UploadItem } from './uploadItem';
 import { UploadManager } from './uploadManager';
+import { loginTokenWith } from '../../test/loginToken';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
@@ -36,12 +37,6 @@ const video = () => assetFromFile(new File(['mp4'], 'v.mp4', { type: 'video/mp4'
 const audio = () => assetFromFile(new File(['aac'], 'a.aac', { type: 'audio/aac' }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** A JWT whose payload carries these claims; the signature is never read by the app. */
-function tokenWith(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-  return `${part({ alg: 'HS256' })}.${part(claims)}.signature`;
-}
 
 let storage: FakeObjectStorage;
 let manager: UploadManager;
@@ -82,7 +77,7 @@ describe('uploadAll', () => {
   });
 
   it('puts with the token of the key and the user id, follows progress, and is done only once saved', async () => {
-    Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken: tokenWith({ id: 42, expire_time: 9e9 }) })));
+    Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken: loginTokenWith({ id: 42, expire_time: 9e9 }) })));
     let releaseSave: () => void = () => undefined;
     const calls = fakeService({
       save: (params) =>

@@ -3,13 +3,12 @@ import { SessionState, UserSession } from '../../app/userSession';
 import { Get } from '../../kit/container';
 import { UserController, UserState } from '../../services/user/userController';
 import { uploadUserId } from './uploadUser';
-
-const jwt = (claims: Record<string, unknown>) => `h.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.s`;
+import { loginTokenWith } from '../../test/loginToken';
 
 describe('uploadUserId', () => {
   it.each<[string, string, string | undefined, string | undefined]>([
-    ['the loaded profile', jwt({ id: 42 }), '7', '7'],
-    ['the token claim while no profile is loaded', jwt({ id: 42 }), undefined, '42'],
+    ['the loaded profile', loginTokenWith({ id: 42 }), '7', '7'],
+    ['the token claim while no profile is loaded', loginTokenWith({ id: 42 }), undefined, '42'],
     ['nobody for a guest, whatever profile is left over', '', '7', undefined],
     ['nobody for an unreadable token', 'not-a-jwt', undefined, undefined],
   ])('names %s', (_, loginToken, profileId, expected) => {

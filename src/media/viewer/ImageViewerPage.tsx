@@ -2,7 +2,7 @@ import { DownlandOutline } from 'antd-mobile-icons';
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { PageDots } from '../../interface/emoji/PageDots';
 import { bottomBarHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
-import { dismissProgress, showProgress, showToast } from '../../interface/toast';
+import { showToast, withProgress } from '../../interface/toast';
 import { usePageState, useRx } from '../../kit/hooks';
 import { nav, type PageRoute } from '../../kit/navigator';
 import { Rx } from '../../kit/rx';
@@ -42,15 +42,14 @@ const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
 async function saveToGallery(address: string): Promise<void> {
-  showProgress('保存中...');
-  try {
-    const { saved } = await GallerySaverSlot.get().save({ address });
-    showToast(saved ? '保存成功' : '保存失败');
-  } catch {
-    showToast('保存失败');
-  } finally {
-    dismissProgress();
-  }
+  await withProgress('保存中...', async () => {
+    try {
+      const { saved } = await GallerySaverSlot.get().save({ address });
+      showToast(saved ? '保存成功' : '保存失败');
+    } catch {
+      showToast('保存失败');
+    }
+  });
 }
 
 /**

@@ -13,6 +13,7 @@ import { DictListTcDcRequest } from './dictRequest';
 import { DeleteMomentRequest, UserMomentListRequest } from './momentRequests';
 import { MessageCountsRequest, ReadAllNoticesRequest } from './noticeRequests';
 import { PassportBindMobileRequest, PassportLogoutRequest, PassportMobileLoginRequest } from './passportRequests';
+import { loginTokenWith } from '../../test/loginToken';
 
 vi.mock('../../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
 
@@ -129,7 +130,7 @@ describe('results', () => {
 describe('the logout request', () => {
   it('goes out with an expired token without a check, and its need-login reply starts no logout', async () => {
     const logout = vi.spyOn(AccountActions, 'logout').mockResolvedValue();
-    const expired = `h.${btoa(JSON.stringify({ id: '102', expire_time: 1 }))}.s`;
+    const expired = loginTokenWith({ id: '102', expire_time: 1 });
     Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken: expired })));
     answer(() => ({ body: { success: false, code: 2000, message: '请先登录' } }));
     await expect(new PassportLogoutRequest().send()).rejects.toBeInstanceOf(NeedLoginError);
