@@ -1,3 +1,4 @@
+import { seedTime } from '../serviceTime';
 import { seedPicture } from './media';
 import type { ArticleRow } from './rows';
 
@@ -46,8 +47,6 @@ const authorIds = ['101', '102', '103', '104', '105', '106', '107'];
 /** Two pinned articles in each of the first two circles. */
 const pinned = new Set([1, 2, 5, 6]);
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
 function body(index: number, title: string): { content: string; isHtml: boolean } {
   if (index % 3 === 0) {
     return {
@@ -73,6 +72,6 @@ export const seedArticles: ArticleRow[] = titles.map((title, index) => {
     pushStatus: 1,
     isTop: pinned.has(n),
     isRecommend: n % 4 === 0,
-    createTime: `2026-12-${pad(day)} ${pad(8 + (n % 12))}:${pad((n * 7) % 60)}:00`,
+    createTime: seedTime(day, 8 + (n % 12), (n * 7) % 60),
   };
 });

@@ -1,3 +1,4 @@
+import { seedTime } from '../serviceTime';
 import { seedPicture } from './media';
 import type { MomentRow } from './rows';
 
@@ -36,7 +37,6 @@ const texts = [
 
 const authorIds = ['102', '103', '104', '105', '106', '107', '101'];
 const topicIds = ['301', '302', '303', '304'];
-const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** Thirty moments: every third without pictures, the rest with one to three pictures. */
 export const seedMoments: MomentRow[] = texts.map((text, index) => {
@@ -52,6 +52,6 @@ export const seedMoments: MomentRow[] = texts.map((text, index) => {
     type: pictures.length > 0 ? 1 : 0,
     pushStatus: 1,
     topicId: n % 2 === 0 ? topicIds[(n / 2) % topicIds.length] : null,
-    createTime: `2026-12-${pad(1 + Math.floor(index * 0.9))} ${pad(7 + (n % 14))}:${pad((n * 11) % 60)}:00`,
+    createTime: seedTime(1 + Math.floor(index * 0.9), 7 + (n % 14), (n * 11) % 60),
   };
 });
