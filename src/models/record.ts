@@ -1,8 +1,8 @@
 import {
-  describe,
+  expectJsonArray,
   expectJsonBoolean,
+  expectJsonObject,
   expectJsonString,
-  isJsonObject,
   toJsonInteger,
   toJsonNumber,
 } from '../net/json';
@@ -45,8 +45,7 @@ export const bool: Kind<boolean> = { decode: expectJsonBoolean, encode: (value) 
 export function listOf<T>(element: Kind<T>): Kind<T[]> {
   return {
     decode(value, where) {
-      if (!Array.isArray(value)) throw new TypeError(`${where}: expected an array, got ${describe(value)}`);
-      return value.map((item, index) => element.decode(item, `${where}[${index}]`));
+      return expectJsonArray(value, where).map((item, index) => element.decode(item, `${where}[${index}]`));
     },
     encode: (values) => values.map((item) => element.encode(item)),
   };
@@ -58,8 +57,7 @@ export const texts: Kind<string[]> = listOf(text);
 export function nested<T>(codec: RecordCodec<T>): Kind<T> {
   return {
     decode(value, where) {
-      if (!isJsonObject(value)) throw new TypeError(`${where}: expected an object, got ${describe(value)}`);
-      return codec.decode(value);
+      return codec.decode(expectJsonObject(value, where));
     },
     encode: (value) => codec.encode(value),
   };
@@ -71,8 +69,8 @@ export function defineRecord<T>(name: string, table: RecordTable<T>): RecordCode
   return {
     name,
     keys,
-    decode(json) {
-      if (!isJsonObject(json)) throw new TypeError(`${name}: expected an object, got ${describe(json)}`);
+    decode(input) {
+      const json = expectJsonObject(input, name);
       const record: Partial<Record<keyof T, unknown>> = {};
       for (const key of keys) {
         if (!Object.hasOwn(json, key)) continue;

@@ -41,6 +41,11 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
+export function expectJsonObject(value: unknown, where: string): Record<string, unknown> {
+  if (isJsonObject(value)) return value;
+  throw new TypeError(`${where}: expected an object, got ${describe(value)}`);
+}
+
 export function expectJsonArray(value: unknown, where: string): unknown[] {
   if (Array.isArray(value)) return value;
   throw new TypeError(`${where}: expected an array, got ${describe(value)}`);
