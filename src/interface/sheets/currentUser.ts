@@ -7,7 +7,3 @@ export function loggedInUserId(): string | undefined {
   if (!Get.tryFind(UserSession)?.isLoggedIn) return undefined;
   return Get.tryFind(UserController)?.state.user?.id || undefined;
 }
-
-export function isLoggedIn(): boolean {
-  return Get.tryFind(UserSession)?.isLoggedIn === true;
-}
