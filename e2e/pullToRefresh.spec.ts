@@ -81,9 +81,13 @@ test('pulling the list down refreshes it and the header walks its texts', async 
 
 test('a short pull springs back without refreshing', async ({ page, harnessUrl }) => {
   const cdp = await open(page, harnessUrl);
-  await swipe(cdp, { x: 180, y: 200 }, 50);
-  await expect(page.locator('.refresh-header')).toHaveAttribute('data-mode', 'idle');
-  await page.waitForTimeout(800);
+  const header = page.locator('.refresh-header');
+  await swipe(cdp, { x: 180, y: 200 }, 50, { lift: false });
+  await expect.poll(() => header.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(0);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A refresh holds the header open; once it is closed again the release has started none.
+  await expect(header).toHaveCSS('height', '0px');
+  await expect(header).toHaveAttribute('data-mode', 'idle');
   await expect(page.getByText('刷新次数 0')).toBeVisible();
 });
 
@@ -102,8 +106,9 @@ test('in a scrolled list a downward swipe scrolls the content instead', async ({
   const list = page.locator('.refresh-list');
   await swipe(cdp, { x: 180, y: 600 }, -400);
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  const scrolled = await list.evaluate((element) => element.scrollTop);
   await swipe(cdp, { x: 180, y: 300 }, 120);
-  await page.waitForTimeout(800);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(scrolled);
   await expect(page.getByText('刷新次数 0')).toBeVisible();
   expect(await page.locator('.refresh-header').getAttribute('data-mode')).toBe('idle');
 });
