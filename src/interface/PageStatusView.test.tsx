@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ReqStatus } from '../net/reqStatus';
 import { PageStatusView } from './PageStatusView';
-import { ScreenAdapter } from './screenAdapter';
-
-beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 }));
 
 const content = <ul aria-label="列表" />;
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenAdapter } from './screenAdapter';
 import { allCirclesTag, commentInputBarStart, feedbackTypes, initialFeedbackType } from './initialStates';
 
 describe('initial page states', () => {
@@ -13,7 +12,6 @@ describe('initial page states', () => {
   });
 
   it('lays out the comment input bar on the design screen', () => {
-    ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
     const bar = commentInputBarStart();
     expect(bar.panelShown.value).toBe(false);
     expect(bar.emojiPanelHeight).toBeCloseTo(154.43, 2);

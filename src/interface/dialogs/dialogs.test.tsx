@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../kit/navigator';
 import { Router } from '../../router/router';
-import { ScreenAdapter } from '../screenAdapter';
 import { formatLocalDate, parseDateText, wheelIndices } from './datePicker';
 import { Dialogs } from './dialogs';
-
-beforeEach(() => {
-  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
-});
 
 /** The sheet opened last: closed ones stay in the page until their slide-out ends. */
 const sheet = () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TextController } from '../fields/textController';
-import { ScreenAdapter } from '../screenAdapter';
 import { EmojiPanel, emojiPageCount, emojiPanelHeight } from './EmojiPanel';
 import { EmojiTable } from './emojiTable';
 
@@ -12,7 +11,6 @@ async function install(list: object[]) {
 }
 
 beforeEach(async () => {
-  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
   await install([{ name: '微笑', filename: 'weixiao' }, { name: '删除', filename: 'delete', isDeleted: true }]);
 });
 afterEach(() => {

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenAdapter } from '../screenAdapter';
+import { describe, expect, it, vi } from 'vitest';
 import { MarkupTextField } from './MarkupTextField';
 import { TextInputField, lengthLimit } from './TextInputField';
 import { TextController, insertAtCaret } from './textController';
-
-beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 }));
-
 
 function type(field: HTMLElement, text: string) {
   fireEvent.change(field, { target: { value: text } });

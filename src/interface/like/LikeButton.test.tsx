@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionIconAssets } from '../icons/actionIcons';
-import { ScreenAdapter } from '../screenAdapter';
 import { LikeButton } from './LikeButton';
 import { likeCountText, nextLikeCount } from './likeCount';
 import { likeOptimistically } from './optimisticLike';
 
-beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 }));
 afterEach(() => vi.useRealTimers());
 
 const flush = () => act(async () => { await Promise.resolve(); await Promise.resolve(); });

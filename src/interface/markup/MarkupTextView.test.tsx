@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmojiTable } from '../emoji/emojiTable';
-import { ScreenAdapter } from '../screenAdapter';
 import { MarkupTextView } from './MarkupTextView';
 
 beforeEach(async () => {
-  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
   const table = EmojiTable.fromText(JSON.stringify([{ name: '微笑', filename: 'weixiao' }]));
   await table.ready;
   EmojiTable.installForTests(table);

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../app/translations';
-import { ScreenAdapter } from '../screenAdapter';
 import { PullRefreshContainer, PullRefreshIndicator } from './PullRefreshIndicator';
 import { RefreshController } from './refreshController';
 import { RefreshList } from './RefreshList';
 
 beforeEach(() => {
-  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
 });
 afterEach(() => vi.useRealTimers());

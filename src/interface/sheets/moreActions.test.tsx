@@ -13,7 +13,6 @@ import { FakeSocial } from '../../platform/social/fakeSocial';
 import { Social } from '../../platform/social/social';
 import { Router } from '../../router/router';
 import { WeChatHelper } from '../../services/wechat/weChatHelper';
-import { ScreenAdapter } from '../screenAdapter';
 import { shareDescription } from '../../util/contentShare';
 import * as confirm from '../dialogs/confirmDialog';
 import * as toast from '../toast';
@@ -23,7 +22,6 @@ import { moreActionsRows, showMoreActionsSheet } from './MoreActionsSheet';
 let social: FakeSocial;
 
 beforeEach(() => {
-  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
   social = new FakeSocial();
   Social.use(social);
 });

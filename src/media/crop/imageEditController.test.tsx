@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenAdapter } from '../../interface/screenAdapter';
 import { Get } from '../../kit/container';
 import { nav, type PageRoute } from '../../kit/navigator';
 import { Files } from '../../platform/files/files';
@@ -87,7 +86,6 @@ describe('ImageEditController', () => {
 
 describe('CropPage', () => {
   it('owns its controller while it is open and offers its four actions', async () => {
-    ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
     Object.assign(URL, { createObjectURL: () => 'blob:crop', revokeObjectURL: () => undefined });
     const route = { key: 9, name: '/CropPage', args: { file: picture }, transition: 'fade', page: CropPage, leaving: false } as PageRoute<CropArgs>;
     const { unmount } = render(<CropPage route={route} />);

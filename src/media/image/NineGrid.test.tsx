@@ -1,6 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenAdapter } from '../../interface/screenAdapter';
+import { describe, expect, it, vi } from 'vitest';
 import { Router } from '../../router/router';
 import { NineGrid } from './NineGrid';
 
@@ -9,8 +8,6 @@ const addresses = (count: number) => Array.from({ length: count }, (_, index) =>
 /** The number of cells in each row. */
 const rowsOf = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('.nine-grid > div')).map((row) => row.querySelectorAll('[role="button"]').length);
-
-beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 }));
 
 describe('NineGrid', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { ScreenAdapter } from '../../interface/screenAdapter';
 import { PickedAssetsField } from './PickedAssetsField';
 import { usePickFakes } from './pickFakes';
 import { usePickedAssets } from './usePickedAssets';
@@ -13,7 +12,6 @@ function Host() {
 const fakes = usePickFakes();
 
 beforeEach(() => {
-  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
   Object.assign(URL, { createObjectURL: () => 'blob:x', revokeObjectURL: () => undefined });
 });
 

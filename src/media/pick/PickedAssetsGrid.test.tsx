@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenAdapter } from '../../interface/screenAdapter';
 import { assetFromFile } from '../../platform/picker/mediaAsset';
 import { Router } from '../../router/router';
 import { UploadItem } from '../upload/uploadItem';
@@ -14,7 +13,6 @@ function renderGrid(items: UploadItem[], handlers: Partial<{ onAdd: () => void; 
 }
 
 beforeEach(() => {
-  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
   Object.assign(URL, { createObjectURL: () => 'blob:x', revokeObjectURL: () => undefined });
 });
 

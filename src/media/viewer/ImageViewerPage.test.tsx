@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenAdapter } from '../../interface/screenAdapter';
 import * as toast from '../../interface/toast';
 import { nav, type PageRoute } from '../../kit/navigator';
 import { GallerySaverSlot } from '../../platform/picker/gallerySaverProvider';
@@ -31,7 +30,6 @@ let saves: string[];
 let answer: boolean;
 
 beforeEach(() => {
-  ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 });
   saves = [];
   answer = true;
   GallerySaverSlot.use({
