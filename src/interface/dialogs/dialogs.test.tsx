@@ -1,30 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../kit/navigator';
 import { Router } from '../../router/router';
 import { formatLocalDate, parseDateText, wheelIndices } from './datePicker';
 import { Dialogs } from './dialogs';
+import { newestSheet, tapInDialog, tapInSheet } from '../../test/overlays';
 
-/** The sheet opened last: closed ones stay in the page until their slide-out ends. */
-const sheet = () => {
-  const hosts = document.querySelectorAll('.bottom-sheet-host');
-  return within(hosts[hosts.length - 1] as HTMLElement);
-};
-
-const tap = async (text: string, scope: () => ReturnType<typeof within> = sheet) => {
-  const target = await scope().findByText(text);
-  await act(async () => {
-    fireEvent.click(target);
-  });
-};
-/** Closed dialogs stay in the page during their fade, so a dialog is found by its own message. */
-const tapInDialog = async (message: string, button: string) => {
-  const text = await screen.findByText(message);
-  const dialog = text.closest('.adm-center-popup-wrap') as HTMLElement;
-  await act(async () => {
-    fireEvent.click(within(dialog).getByText(button));
-  });
-};
 
 describe('Dialogs.confirm', () => {
   it.each([
@@ -78,10 +59,10 @@ describe('Dialogs.pickDate', () => {
   it('hands back the shown date on "确定" and nothing on "取消"', async () => {
     const onConfirm = vi.fn();
     const picking = Dialogs.pickDate('1990-05-17', onConfirm);
-    expect(await sheet().findByText('1990年')).toBeTruthy();
-    expect(sheet().getByText('5月')).toBeTruthy();
-    expect(sheet().getByText('17日')).toBeTruthy();
-    await tap('确定');
+    expect(await newestSheet().findByText('1990年')).toBeTruthy();
+    expect(newestSheet().getByText('5月')).toBeTruthy();
+    expect(newestSheet().getByText('17日')).toBeTruthy();
+    await tapInSheet('确定');
     await picking;
     expect(onConfirm).toHaveBeenCalledTimes(1);
     const [date, indices] = onConfirm.mock.calls[0];
@@ -89,7 +70,7 @@ describe('Dialogs.pickDate', () => {
     expect(indices).toEqual([90, 4, 16]);
 
     const again = Dialogs.pickDate('1990-05-17', onConfirm);
-    await tap('取消');
+    await tapInSheet('取消');
     await again;
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
@@ -101,9 +82,9 @@ describe('bottom sheets', () => {
     const album = vi.fn(() => order.push('album'));
     const camera = vi.fn(() => order.push('camera'));
     const shown = Dialogs.pickPhotoSource(album, camera);
-    const rows = await sheet().findAllByRole('menuitem');
+    const rows = await newestSheet().findAllByRole('menuitem');
     expect(rows.map((row) => row.textContent)).toEqual(['拍照', '从手机相册选择', '取消']);
-    await tap('拍照');
+    await tapInSheet('拍照');
     await shown;
     expect(camera).toHaveBeenCalledTimes(1);
     expect(album).not.toHaveBeenCalled();
@@ -117,7 +98,7 @@ describe('bottom sheets', () => {
     const album = vi.fn();
     const camera = vi.fn();
     const shown = Dialogs.pickPhotoSource(album, camera);
-    await tap('取消');
+    await tapInSheet('取消');
     await shown;
     expect(album).not.toHaveBeenCalled();
     expect(camera).not.toHaveBeenCalled();
@@ -128,20 +109,20 @@ describe('bottom sheets', () => {
     ['女', 2],
   ])('gender "%s" answers %i', async (label, value) => {
     const asked = Dialogs.pickGender();
-    await tap(label);
+    await tapInSheet(label);
     await expect(asked).resolves.toBe(value);
   });
 
   it('gender answers nothing when closed by a tap outside or by back', async () => {
     const outside = Dialogs.pickGender();
-    await sheet().findByText('男');
+    await newestSheet().findByText('男');
     const hosts = document.querySelectorAll('.bottom-sheet-host');
     await act(async () => {
       fireEvent.click(hosts[hosts.length - 1].querySelector('.adm-mask')!);
     });
     await expect(outside).resolves.toBeUndefined();
     const back = Dialogs.pickGender();
-    await sheet().findByText('男');
+    await newestSheet().findByText('男');
     act(() => {
       nav.back();
     });
@@ -153,16 +134,16 @@ describe('bottom sheets', () => {
     const home = vi.spyOn(Router, 'openUserHome').mockResolvedValue(undefined);
     const clear = vi.fn();
     let shown = Dialogs.showUserActions('u9', clear);
-    expect((await sheet().findAllByRole('menuitem')).map((row) => row.textContent)).toEqual(['TA的主页', '清空消息', '拉黑', '举报']);
-    await tap('举报');
+    expect((await newestSheet().findAllByRole('menuitem')).map((row) => row.textContent)).toEqual(['TA的主页', '清空消息', '拉黑', '举报']);
+    await tapInSheet('举报');
     await shown;
     expect(report).toHaveBeenCalledWith('u9', 3);
     shown = Dialogs.showUserActions('u9', clear);
-    await tap('TA的主页');
+    await tapInSheet('TA的主页');
     await shown;
     expect(home).toHaveBeenCalledWith('u9');
     shown = Dialogs.showUserActions('u9', clear);
-    await tap('清空消息');
+    await tapInSheet('清空消息');
     await shown;
     expect(clear).toHaveBeenCalledTimes(1);
   });

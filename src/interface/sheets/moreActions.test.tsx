@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionState, UserSession } from '../../app/userSession';
 import { config } from '../../config';
@@ -18,6 +18,7 @@ import * as confirm from '../dialogs/confirmDialog';
 import * as toast from '../toast';
 import { CommentMoreMenu } from './CommentMoreMenu';
 import { moreActionsRows, showMoreActionsSheet } from './MoreActionsSheet';
+import { tapInDialog, tapInSheet } from '../../test/overlays';
 
 let social: FakeSocial;
 
@@ -41,26 +42,10 @@ function logIn(id: string) {
 
 const labels = (target: Parameters<typeof moreActionsRows>[0]) => moreActionsRows(target).map((row) => row.map((item) => item.label));
 
-const sheet = () => {
-  const hosts = document.querySelectorAll('.bottom-sheet-host');
-  return within(hosts[hosts.length - 1] as HTMLElement);
-};
-const tapRow = async (label: string) => {
-  const item = await sheet().findByText(label);
-  await act(async () => {
-    fireEvent.click(item);
-  });
-};
 const settle = () => act(async () => { for (let i = 0; i < 5; i++) await Promise.resolve(); });
 
 /** Answers the newest confirmation dialog with "确认" or "取消". */
-async function answerConfirm(button: '确认' | '取消', message = '是否确认删除？') {
-  const texts = await screen.findAllByText(message);
-  const dialog = texts[texts.length - 1].closest('.adm-center-popup-wrap') as HTMLElement;
-  await act(async () => {
-    fireEvent.click(within(dialog).getByText(button));
-  });
-}
+const answerConfirm = (button: '确认' | '取消', message = '是否确认删除？') => tapInDialog(message, button);
 
 describe('more-actions rows', () => {
   it.each([
@@ -82,10 +67,10 @@ describe('sharing', () => {
   ])('"%s" shares an article and a moment to scene %i', async (label, scene) => {
     await Social.get().register({ appId: 'x', universalLink: 'y' });
     let shown = showMoreActionsSheet({ article: { id: 'a1', title: '标题', content: '内容', frontCover: 'https://img/c.png' } });
-    await tapRow(label);
+    await tapInSheet(label);
     await shown;
     shown = showMoreActionsSheet({ moment: { id: 'm1', content: 'x', pictures: [], userVO: { nickName: '小明' } } });
-    await tapRow(label);
+    await tapInSheet(label);
     await shown;
     await settle();
     expect(social.shares).toEqual([
@@ -125,7 +110,7 @@ describe('sharing', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     const shown = vi.spyOn(toast, 'showToast');
     const opened = showMoreActionsSheet({ moment: { id: 'm7' } });
-    await tapRow('复制链接');
+    await tapInSheet('复制链接');
     await opened;
     expect(writeText).toHaveBeenCalledWith(`${config.webHost}/app/moment/details/m7`);
     expect(shown).toHaveBeenCalledWith('已复制到粘贴板');
@@ -137,7 +122,7 @@ describe('report, delete and block', () => {
     const report = vi.spyOn(Router, 'openReport').mockResolvedValue(undefined);
     for (const target of [{ article: { id: 'a1' } }, { moment: { id: 'm1' } }, { user: { id: 'u1' } }]) {
       const shown = showMoreActionsSheet(target);
-      await tapRow('举报');
+      await tapInSheet('举报');
       await shown;
     }
     expect(report.mock.calls).toEqual([['a1', 0], ['m1', 1], ['u1', 2]]);
@@ -154,7 +139,7 @@ describe('report, delete and block', () => {
     const failure = vi.spyOn(toast, 'errorToast');
     const onDeleted = vi.fn();
     const shown = showMoreActionsSheet({ moment: { id: 'm1', userId: 'me' }, onDeleted });
-    await tapRow('删除');
+    await tapInSheet('删除');
     await answerConfirm('确认');
     await shown;
     await settle();
@@ -170,7 +155,7 @@ describe('report, delete and block', () => {
     const send = vi.spyOn(DeleteMomentRequest.prototype, 'send');
     const asked = vi.spyOn(confirm, 'confirmDialog');
     const shown = showMoreActionsSheet({ moment: { userId: 'me' }, onDeleted: vi.fn() });
-    await tapRow('删除');
+    await tapInSheet('删除');
     await shown;
     await settle();
     expect(asked).not.toHaveBeenCalled();
@@ -182,12 +167,12 @@ describe('report, delete and block', () => {
     const send = vi.spyOn(DeleteArticleRequest.prototype, 'send').mockResolvedValue(true);
     const success = vi.spyOn(toast, 'successToast');
     let shown = showMoreActionsSheet({ article: { id: 'a1', userId: 'me' } });
-    await tapRow('删除');
+    await tapInSheet('删除');
     await answerConfirm('取消');
     await shown;
     expect(send).not.toHaveBeenCalled();
     shown = showMoreActionsSheet({ article: { id: 'a1', userId: 'me' } });
-    await tapRow('删除');
+    await tapInSheet('删除');
     await answerConfirm('确认');
     await shown;
     await settle();
@@ -201,7 +186,7 @@ describe('report, delete and block', () => {
     const shown = vi.spyOn(toast, 'showToast');
     for (let i = 0; i < 2; i++) {
       const opened = showMoreActionsSheet({ moment: { id: 'm1', userId: 'other' } });
-      await tapRow('拉黑');
+      await tapInSheet('拉黑');
       await answerConfirm('确认', '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页');
       await opened;
       await settle();
@@ -219,7 +204,7 @@ describe('report, delete and block', () => {
     const request = vi.spyOn(ApiRequest.prototype, 'request');
     const shown = vi.spyOn(toast, 'showToast');
     const opened = showMoreActionsSheet({ moment });
-    await tapRow('拉黑');
+    await tapInSheet('拉黑');
     await answerConfirm(button, '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页');
     await opened;
     await settle();
@@ -231,7 +216,7 @@ describe('report, delete and block', () => {
     const login = vi.spyOn(Router, 'openLogin').mockResolvedValue(undefined);
     const request = vi.spyOn(ApiRequest.prototype, 'request');
     const opened = showMoreActionsSheet({ article: { id: 'a1', userId: 'x' } });
-    await tapRow('拉黑');
+    await tapInSheet('拉黑');
     await opened;
     expect(login).toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
