@@ -1,3 +1,4 @@
+import { chooseFiles } from '../picker/fileInput';
 import type { PermissionKind, PermissionStatus, PermissionsPlugin } from './permissions';
 
 type MediaKind = Extract<PermissionKind, 'camera' | 'microphone'>;
@@ -41,23 +42,12 @@ export class WebPermissions implements PermissionsPlugin {
     }
   }
 
-  capture({ allowVideo }: { allowVideo: boolean }): Promise<{ file: File | null }> {
-    return new Promise((resolve) => {
-      const input = this.doc.createElement('input');
-      input.type = 'file';
-      input.accept = allowVideo ? 'image/*,video/*' : 'image/*';
-      input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const finish = (file: File | null) => {
-        input.remove();
-        resolve({ file });
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => finish(null), { once: true });
-      this.doc.body.appendChild(input);
-      if (this.nav.userActivation && !this.nav.userActivation.isActive) this.askToOpen(input, () => finish(null));
+  async capture({ allowVideo }: { allowVideo: boolean }): Promise<{ file: File | null }> {
+    const files = await chooseFiles(this.doc, { accept: allowVideo ? 'image/*,video/*' : 'image/*', capture: true }, (input, cancel) => {
+      if (this.nav.userActivation && !this.nav.userActivation.isActive) this.askToOpen(input, cancel);
       else input.click();
     });
+    return { file: files[0] ?? null };
   }
 
   /**
