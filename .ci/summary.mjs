@@ -1,8 +1,11 @@
 // Sums the results of Vitest and Playwright into one line: "N passed, N failed, N skipped".
+// The second argument is the exit status of the test command: a run that failed outside any
+// test (an error after a test ended, a type error) still counts as a failure.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const dir = process.argv[2] ?? 'test-results';
+const runStatus = Number(process.argv[3] ?? 0);
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -23,13 +26,20 @@ if (existsSync(unit)) {
 
 const e2e = path.join(dir, 'e2e.json');
 if (existsSync(e2e)) {
-  const stats = JSON.parse(readFileSync(e2e, 'utf8')).stats ?? {};
+  const report = JSON.parse(readFileSync(e2e, 'utf8'));
+  const stats = report.stats ?? {};
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-  failed += stats.unexpected ?? 0;
+  // A spec file that cannot load runs none of its tests and is reported only as an error.
+  failed += (stats.unexpected ?? 0) + (report.errors ?? []).length;
   skipped += stats.skipped ?? 0;
 } else {
   failed += 1;
   console.log('no browser test report (an earlier step failed)');
+}
+
+if (runStatus !== 0 && failed === 0) {
+  failed = 1;
+  console.log(`the test command failed (status ${runStatus}) outside any counted test: see the log above`);
 }
 
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
