@@ -37,8 +37,12 @@ test.describe('presented as an iPhone, opened before', () => {
   test('a detail link without an id opens nothing over the main frame', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}/article/details`);
     await expect(heading(page, 'MainTabPage')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Links are handled in the order they come: once a later one has opened, the launch link has had its turn.
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('appUrlOpen', { detail: `${location.origin}/moment/details?id=3` })));
+    await expect(heading(page, 'MomentDetailsPage')).toBeVisible();
     await expect(heading(page, 'ArticleDetailsPage')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(heading(page, 'MainTabPage')).toBeVisible();
   });
 });
 
