@@ -38,6 +38,11 @@ export class UploadItem {
     this.file = options.file;
   }
 
+  /** The entry's file: the asset's, fetched now, else the one set directly; null when there is none. */
+  async localFile(): Promise<File | null> {
+    return this.asset ? this.asset.file() : (this.file ?? null);
+  }
+
   /** Saved by the REST service and its address known: only then may a page publish the key. */
   get isDone(): boolean {
     return this.phase.value === 'done';

@@ -93,7 +93,7 @@ export class UploadManager {
       controller.addStatusListener((status) => AppLog.instance.debug(`状态变化: 当前任务状态：${status}`));
       const userId = uploadUserId(this.options.profileId);
       const customVars: Record<string, string> = userId ? { 'x:userId': userId } : {};
-      const file = item.asset ? await item.asset.file() : (item.file ?? null);
+      const file = await item.localFile();
       if (!file) throw new UploadStop(NO_FILE);
       if (item.removed) return undefined;
       item.started = true;

@@ -3,7 +3,7 @@ import type { UploadItem } from '../upload/uploadItem';
 
 async function fileOf(item: UploadItem): Promise<File | null> {
   try {
-    return item.asset ? await item.asset.file() : (item.file ?? null);
+    return await item.localFile();
   } catch {
     return null;
   }
