@@ -76,10 +76,7 @@ export class PickedAssets {
 
   /** Stops every running transfer; for a page that is closing. */
   cancelAll(): void {
-    this.items.forEach((item) => {
-      item.removed = true;
-      item.transfer?.cancel();
-    });
+    this.items.forEach((item) => item.drop());
   }
 
   private async add(assets: MediaAsset[] | null): Promise<void> {

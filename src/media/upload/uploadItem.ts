@@ -38,6 +38,12 @@ export class UploadItem {
     this.file = options.file;
   }
 
+  /** Drops the entry: its running transfer stops and a late reply touches nothing. */
+  drop(): void {
+    this.removed = true;
+    this.transfer?.cancel();
+  }
+
   /** The entry's file: the asset's, fetched now, else the one set directly; null when there is none. */
   async localFile(): Promise<File | null> {
     return this.asset ? this.asset.file() : (this.file ?? null);

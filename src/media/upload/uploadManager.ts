@@ -65,8 +65,7 @@ export class UploadManager {
   remove(item: UploadItem, items: UploadItem[], onChange: () => void): void {
     const index = items.indexOf(item);
     if (index >= 0) items.splice(index, 1);
-    item.removed = true;
-    item.transfer?.cancel();
+    item.drop();
     onChange();
   }
 

@@ -81,9 +81,7 @@ class AvatarChange {
   }
 
   private dropCurrent(): void {
-    if (!this.item) return;
-    this.item.removed = true;
-    this.item.transfer?.cancel();
+    this.item?.drop();
   }
 }
 
