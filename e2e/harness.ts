@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
@@ -13,10 +14,12 @@ export function harnessTest(name: string, html: string) {
     harnessUrl: [
       // eslint-disable-next-line no-empty-pattern
       async ({}, use, workerInfo) => {
+        // Its own dependency cache, so it never races another dev server over a shared one, not
+        // even that of the same worker in a run started beside this one.
+        const cacheDir = mkdtempSync(path.join(tmpdir(), `${name}-vite-${workerInfo.workerIndex}-`));
         const server: ViteDevServer = await createServer({
           configFile: 'vite.config.ts',
-          // Its own dependency cache, so it never races another dev server over the shared one.
-          cacheDir: path.join(tmpdir(), `${name}-vite-${workerInfo.workerIndex}`),
+          cacheDir,
           server: { port: 0, host: '127.0.0.1', hmr: false },
           logLevel: 'error',
           plugins: [
@@ -36,6 +39,7 @@ export function harnessTest(name: string, html: string) {
         const port = typeof address === 'object' && address ? address.port : 0;
         await use(`http://127.0.0.1:${port}/${name}`);
         await server.close();
+        rmSync(cacheDir, { recursive: true, force: true });
       },
       { scope: 'worker' },
     ],
