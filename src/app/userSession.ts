@@ -12,7 +12,7 @@ import { Device, type AndroidDeviceInfo, type IosDeviceInfo } from '../platform/
 import { Files, type Directory } from '../platform/files/files';
 import { AppPackage, type PackageInfo } from '../platform/package/packageInfo';
 import { presentedPlatform } from '../platform/presentedPlatform';
-import { AppLog } from '../store/appLog';
+import { AppLog, logFailure } from '../store/appLog';
 import { LocalStore, StoreKeys } from '../store/localStore';
 import { applySystemBarStyle, enableEdgeToEdge, lockPortrait } from './systemUi';
 
@@ -45,18 +45,18 @@ export class UserSession extends Controller {
    */
   async start(): Promise<UserSession> {
     await LocalStore.init();
-    background(this.readDeviceInfo(), '读取设备信息失败');
-    background(this.readPackageInfo(), '读取应用信息失败');
-    background(this.initDirectories(), '读取临时目录失败');
+    logFailure(this.readDeviceInfo(), '读取设备信息失败');
+    logFailure(this.readPackageInfo(), '读取应用信息失败');
+    logFailure(this.initDirectories(), '读取临时目录失败');
     registerCommentTimeLocale();
     // The process-wide services exist before the first page: the emoji list loads meanwhile.
     void RestClient.instance;
     void EmojiTable.instance;
     this.state.loginToken = LocalStore.read(StoreKeys.loginToken, 'string') ?? '';
     const platform = presentedPlatform();
-    background(applySystemBarStyle(platform), '设置状态栏样式失败');
-    background(enableEdgeToEdge(), '设置全屏显示失败');
-    background(lockPortrait(), '锁定竖屏失败');
+    logFailure(applySystemBarStyle(platform), '设置状态栏样式失败');
+    logFailure(enableEdgeToEdge(), '设置全屏显示失败');
+    logFailure(lockPortrait(), '锁定竖屏失败');
     return this;
   }
 
@@ -107,8 +107,9 @@ export class UserSession extends Controller {
     if (claims.isNewUser !== true) return;
     const user = (users ?? Get.tryFind(UserController))?.state.user;
     if (!user) return;
-    im.setSelfInfo({ userID: user.id, nickName: user.nickName, faceUrl: user.avatar, selfSignature: user.autograph, gender: user.gender }).catch(
-      (error: unknown) => AppLog.instance.error(`设置聊天资料失败: ${String(error)}`),
+    logFailure(
+      im.setSelfInfo({ userID: user.id, nickName: user.nickName, faceUrl: user.avatar, selfSignature: user.autograph, gender: user.gender }),
+      '设置聊天资料失败',
     );
   }
 
@@ -117,8 +118,4 @@ export class UserSession extends Controller {
     this.state.temporaryDirectory = await Files.get().temporaryDirectory();
     await Files.get().documentsDirectory();
   }
-}
-
-function background(work: Promise<unknown>, what: string): void {
-  work.catch((error: unknown) => AppLog.instance.error(`${what}: ${String(error)}`));
 }

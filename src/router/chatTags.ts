@@ -1,5 +1,5 @@
 import { nav, type PageRoute } from '../kit/navigator';
-import { AppLog } from '../store/appLog';
+import { logFailure } from '../store/appLog';
 import { LocalStore, StoreKeys } from '../store/localStore';
 import type { ChatArgs } from './pageArgs';
 import { Routes } from './routes';
@@ -11,7 +11,7 @@ let watching = false;
 function storeTag(userId: string, tag: string | undefined): void {
   const key = StoreKeys.chatPageTag(userId);
   const write = tag ? LocalStore.write(key, tag) : LocalStore.remove(key);
-  write.catch((error: unknown) => AppLog.instance.error(`会话页面标记保存失败: ${String(error)}`));
+  logFailure(write, '会话页面标记保存失败');
 }
 
 function chatClosed(route: PageRoute): void {

@@ -19,3 +19,8 @@ export class AppLog {
     if (this.enabled) console.error(message);
   }
 }
+
+/** For work nobody awaits: a failure is logged as "what: error" and goes no further. */
+export function logFailure(work: Promise<unknown>, what: string): void {
+  work.catch((error: unknown) => AppLog.instance.error(`${what}: ${String(error)}`));
+}

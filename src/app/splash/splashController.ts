@@ -13,7 +13,7 @@ import { ImManager } from '../../services/im/imManager';
 import { PushManager } from '../../services/push/pushManager';
 import { VersionChecker } from '../../services/upgrade/versionChecker';
 import { WeChatHelper } from '../../services/wechat/weChatHelper';
-import { AppLog } from '../../store/appLog';
+import { AppLog, logFailure } from '../../store/appLog';
 import { LocalStore, StoreKeys } from '../../store/localStore';
 
 /** How long the splash stays once the services have started. */
@@ -136,9 +136,7 @@ export class SplashController extends Controller {
   private async obtainConsent(): Promise<void> {
     while (!(await this.showAgreementDialog())) {
       this.state.consent.value = 'refused';
-      AppExit.get()
-        .exit()
-        .catch((error: unknown) => AppLog.instance.error(`关闭应用失败: ${String(error)}`));
+      logFailure(AppExit.get().exit(), '关闭应用失败');
       await new Promise<void>((resolve) => {
         this.retryConsent = resolve;
       });

@@ -9,7 +9,7 @@ import { MessageCountsRequest } from '../../net/requests/noticeRequests';
 import { AppLinks } from '../../platform/appLinks/appLinks';
 import { isLoggedIn } from '../../router/loginGate';
 import { LinkHandler } from '../../router/linkHandler';
-import { AppLog } from '../../store/appLog';
+import { AppLog, logFailure } from '../../store/appLog';
 import { ImManager } from '../im/imManager';
 import { VersionChecker } from '../upgrade/versionChecker';
 
@@ -45,9 +45,9 @@ export class UnreadController extends Controller {
   /** None of these waits for another: counters, the launch link, later links and the upgrade check run side by side. */
   override onInit(): void {
     void this.start();
-    this.handleInitialLink().catch((error: unknown) => AppLog.instance.error(`启动链接读取失败: ${String(error)}`));
-    this.listenLinks().catch((error: unknown) => AppLog.instance.error(`链接订阅失败: ${String(error)}`));
-    VersionChecker.checkForUpdate().catch((error: unknown) => AppLog.instance.error(`检查更新失败: ${String(error)}`));
+    logFailure(this.handleInitialLink(), '启动链接读取失败');
+    logFailure(this.listenLinks(), '链接订阅失败');
+    logFailure(VersionChecker.checkForUpdate(), '检查更新失败');
     super.onInit();
   }
 
