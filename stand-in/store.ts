@@ -177,22 +177,22 @@ export class StandInStore {
 
   /** A published article; a deleted or unknown one answers a service failure. */
   liveArticle(id: unknown): ArticleRow {
-    const found = this.articles.find((article) => article.id === id);
-    if (!found || found.pushStatus === DELETED) throw new ServiceError(404, '文章不存在或已被删除');
-    return found;
+    return live(this.articles, id, '文章');
   }
 
   liveMoment(id: unknown): MomentRow {
-    const found = this.moments.find((moment) => moment.id === id);
-    if (!found || found.pushStatus === DELETED) throw new ServiceError(404, '动态不存在或已被删除');
-    return found;
+    return live(this.moments, id, '动态');
   }
 
   liveComment(id: unknown): CommentRow {
-    const found = this.comments.find((comment) => comment.id === id);
-    if (!found || found.pushStatus === DELETED) throw new ServiceError(404, '评论不存在或已被删除');
-    return found;
+    return live(this.comments, id, '评论');
   }
+}
+
+function live<T extends { id: string; pushStatus: number }>(rows: T[], id: unknown, what: string): T {
+  const found = rows.find((row) => row.id === id);
+  if (!found || found.pushStatus === DELETED) throw new ServiceError(404, `${what}不存在或已被删除`);
+  return found;
 }
 
 /** This instance's store: each stand-in (each browser test) starts from the same seed. */
