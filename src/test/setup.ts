@@ -11,7 +11,7 @@ installAntdRenderer();
 
 // jsdom applies style sheets but lays nothing out, and the kit's own sheets are not loaded in
 // tests. antd-mobile reads its pixel scale from a tester element and its picker row height from
-// a measuring element; without these rules and sizes both come out as 0 (pull thresholds, viewer
+// a measuring element; without these rules and sizes both come out as 0 (popover offsets, viewer
 // slide widths and picker rows then all collapse) and it warns on every use.
 const antdMeasures = document.createElement('style');
 antdMeasures.textContent = 'div.adm-px-tester { position: fixed; } .adm-picker-view-item-height-measure { height: 34px; }';
