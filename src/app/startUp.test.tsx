@@ -7,7 +7,7 @@ import { MemoryBox } from '../platform/keyValue/memoryBox';
 import { LocalStore } from '../store/localStore';
 import { AppLog } from '../store/appLog';
 import { startApp, startUp } from './startUp';
-import { UserSession } from './userSession';
+import { UserSession } from '../services/session/userSession';
 
 let root: Root | undefined;
 

@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { Get } from '../kit/container';
 import { RootApp } from './RootApp';
-import { SessionState, UserSession } from './userSession';
+import { SessionState, UserSession } from '../services/session/userSession';
 
 /** Creates the session and runs its start steps; the container registers it when they end. */
 export async function createUserSession(): Promise<UserSession> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountActions } from '../app/accountActions';
+import { AccountActions } from '../services/session/accountActions';
 import { manualFrames, setFrameScheduler } from '../kit/frame';
 import { RefreshController } from '../interface/refresh/refreshController';
 import { errorToast, showToast } from '../interface/toast';

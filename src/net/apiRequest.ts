@@ -1,4 +1,4 @@
-import { AccountActions } from '../app/accountActions';
+import { AccountActions } from '../services/session/accountActions';
 import { afterFrame } from '../kit/frame';
 import type { Rx } from '../kit/rx';
 import type { RefreshController } from '../interface/refresh/refreshController';

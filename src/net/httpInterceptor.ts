@@ -1,6 +1,6 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { AccountActions } from '../app/accountActions';
-import { UserSession } from '../app/userSession';
+import { AccountActions } from '../services/session/accountActions';
+import { UserSession } from '../services/session/userSession';
 import { Get } from '../kit/container';
 import { showToast } from '../interface/toast';
 import { NetError } from './errors';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { stringify } from 'lossless-json';
-import { UserSession } from '../app/userSession';
+import { UserSession } from '../services/session/userSession';
 import { config } from '../config';
 import { Get } from '../kit/container';
 import { presentedPlatform } from '../platform/presentedPlatform';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SessionState, UserSession } from '../app/userSession';
+import { SessionState, UserSession } from '../services/session/userSession';
 import { Get } from '../kit/container';
 import { nav, type PageRoute } from '../kit/navigator';
 import { UserController, UserState } from '../services/user/userController';

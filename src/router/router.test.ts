@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { validate, version } from 'uuid';
 import { Toast } from 'antd-mobile';
-import { SessionState, UserSession } from '../app/userSession';
+import { SessionState, UserSession } from '../services/session/userSession';
 import { Get } from '../kit/container';
 import { nav, type PageRoute } from '../kit/navigator';
 import { MemoryBox } from '../platform/keyValue/memoryBox';

@@ -1,4 +1,4 @@
-import { UserSession } from '../../app/userSession';
+import { UserSession } from '../../services/session/userSession';
 import { Get } from '../../kit/container';
 import { UserController } from '../../services/user/userController';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionState, UserSession } from '../../app/userSession';
+import { SessionState, UserSession } from '../../services/session/userSession';
 import { config } from '../../config';
 import { Get } from '../../kit/container';
 import { ApiError } from '../../net/errors';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionState, UserSession } from '../../app/userSession';
+import { SessionState, UserSession } from '../../services/session/userSession';
 import { Get } from '../../kit/container';
 import { ApiError } from '../../net/errors';
 import { RestClient } from '../../net/restClient';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SessionState, UserSession } from '../../app/userSession';
+import { SessionState, UserSession } from '../../services/session/userSession';
 import { Get } from '../../kit/container';
 import { UserController, UserState } from '../../services/user/userController';
 import { uploadUserId } from './uploadUser';

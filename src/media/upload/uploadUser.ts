@@ -1,4 +1,4 @@
-import { UserSession } from '../../app/userSession';
+import { UserSession } from '../../services/session/userSession';
 import { Get } from '../../kit/container';
 import { loggedInUserId } from '../../interface/sheets/currentUser';
 import { decodeTokenPayload } from '../../net/tokenPayload';

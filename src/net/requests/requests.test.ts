@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountActions } from '../../app/accountActions';
-import { SessionState, UserSession } from '../../app/userSession';
+import { AccountActions } from '../../services/session/accountActions';
+import { SessionState, UserSession } from '../../services/session/userSession';
 import { Get } from '../../kit/container';
 import { errorToast, showToast } from '../../interface/toast';
 import type { Moment } from '../../models/moment';

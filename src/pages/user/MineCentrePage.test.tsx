@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SessionState, UserSession } from '../../app/userSession';
+import { SessionState, UserSession } from '../../services/session/userSession';
 import { Get } from '../../kit/container';
 import { nav } from '../../kit/navigator';
 import { MineCentrePage } from './MineCentrePage';

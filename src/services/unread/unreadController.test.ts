@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionState, UserSession } from '../../app/userSession';
+import { SessionState, UserSession } from '../session/userSession';
 import { Get } from '../../kit/container';
 import { nav } from '../../kit/navigator';
 import { FakeAppLinks } from '../../platform/appLinks/fakeAppLinks';

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { UserSession } from '../../app/userSession';
+import { UserSession } from '../session/userSession';
 import { Get } from '../../kit/container';
 import { Controller } from '../../kit/controller';
 import { PageViewController } from '../../kit/pageViewController';

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Device } from '../platform/device/device';
-import { FakeDevice, fakeAndroidInfo, fakeIosInfo } from '../platform/device/fakeDevice';
-import { Files } from '../platform/files/files';
-import { MemoryFiles, TEMPORARY_PATH } from '../platform/files/memoryFiles';
-import { MemoryBox } from '../platform/keyValue/memoryBox';
-import { AppPackage } from '../platform/package/packageInfo';
-import { FakePackageInfo } from '../platform/package/fakePackageInfo';
-import { FakeSystemBars } from '../platform/systemBars/fakeSystemBars';
-import { SystemBars } from '../platform/systemBars/systemBars';
-import { AppLog } from '../store/appLog';
-import { LocalStore } from '../store/localStore';
-import { registerCommentTimeLocale } from '../util/timeFormat';
+import { Device } from '../../platform/device/device';
+import { FakeDevice, fakeAndroidInfo, fakeIosInfo } from '../../platform/device/fakeDevice';
+import { Files } from '../../platform/files/files';
+import { MemoryFiles, TEMPORARY_PATH } from '../../platform/files/memoryFiles';
+import { MemoryBox } from '../../platform/keyValue/memoryBox';
+import { AppPackage } from '../../platform/package/packageInfo';
+import { FakePackageInfo } from '../../platform/package/fakePackageInfo';
+import { FakeSystemBars } from '../../platform/systemBars/fakeSystemBars';
+import { SystemBars } from '../../platform/systemBars/systemBars';
+import { AppLog } from '../../store/appLog';
+import { LocalStore } from '../../store/localStore';
+import { registerCommentTimeLocale } from '../../util/timeFormat';
 import { SessionState, UserSession } from './userSession';
 
-vi.mock('../util/timeFormat', async (original) => ({
-  ...(await original<typeof import('../util/timeFormat')>()),
+vi.mock('../../util/timeFormat', async (original) => ({
+  ...(await original<typeof import('../../util/timeFormat')>()),
   registerCommentTimeLocale: vi.fn(),
 }));
 

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../kit/container';
-import { showToast } from '../interface/toast';
-import { installFakeTransport, okReply, type FakeHandler } from '../net/fakeTransport';
-import { MessageCountsRequest } from '../net/requests/noticeRequests';
-import { ConversationListController, ConversationListState } from '../pages/chat/conversationListController';
-import { UserController, UserState } from '../services/user/userController';
-import { ImManager } from '../services/im/imManager';
-import { MemoryBox } from '../platform/keyValue/memoryBox';
-import { LocalStore, StoreKeys } from '../store/localStore';
+import { Get } from '../../kit/container';
+import { showToast } from '../../interface/toast';
+import { installFakeTransport, okReply, type FakeHandler } from '../../net/fakeTransport';
+import { MessageCountsRequest } from '../../net/requests/noticeRequests';
+import { ConversationListController, ConversationListState } from '../../pages/chat/conversationListController';
+import { UserController, UserState } from '../user/userController';
+import { ImManager } from '../im/imManager';
+import { MemoryBox } from '../../platform/keyValue/memoryBox';
+import { LocalStore, StoreKeys } from '../../store/localStore';
 import { AccountActions } from './accountActions';
 import { SessionState, UserSession } from './userSession';
-import { loginTokenWith } from '../test/loginToken';
+import { loginTokenWith } from '../../test/loginToken';
 
-vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
+vi.mock('../../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
 
 const token = (expireSeconds: number) => loginTokenWith({ id: '102', imSig: 's', expire_time: expireSeconds });
 const liveToken = token(4_000_000_000);

@@ -1,19 +1,19 @@
-import { EmojiTable } from '../interface/emoji/emojiTable';
-import { showIconToast } from '../interface/toast';
-import { Get } from '../kit/container';
-import { decodeTokenPayload } from '../net/tokenPayload';
-import { UserController } from '../services/user/userController';
-import { ImManager } from '../services/im/imManager';
-import { RestClient } from '../net/restClient';
-import { openBindPhonePage } from '../router/bindPhone';
-import { registerCommentTimeLocale } from '../util/timeFormat';
-import { Controller } from '../kit/controller';
-import { Device, type AndroidDeviceInfo, type IosDeviceInfo } from '../platform/device/device';
-import { Files, type Directory } from '../platform/files/files';
-import { AppPackage, type PackageInfo } from '../platform/package/packageInfo';
-import { presentedPlatform } from '../platform/presentedPlatform';
-import { AppLog, logFailure } from '../store/appLog';
-import { LocalStore, StoreKeys } from '../store/localStore';
+import { EmojiTable } from '../../interface/emoji/emojiTable';
+import { showIconToast } from '../../interface/toast';
+import { Get } from '../../kit/container';
+import { decodeTokenPayload } from '../../net/tokenPayload';
+import { UserController } from '../user/userController';
+import { ImManager } from '../im/imManager';
+import { RestClient } from '../../net/restClient';
+import { openBindPhonePage } from '../../router/bindPhone';
+import { registerCommentTimeLocale } from '../../util/timeFormat';
+import { Controller } from '../../kit/controller';
+import { Device, type AndroidDeviceInfo, type IosDeviceInfo } from '../../platform/device/device';
+import { Files, type Directory } from '../../platform/files/files';
+import { AppPackage, type PackageInfo } from '../../platform/package/packageInfo';
+import { presentedPlatform } from '../../platform/presentedPlatform';
+import { AppLog, logFailure } from '../../store/appLog';
+import { LocalStore, StoreKeys } from '../../store/localStore';
 import { applySystemBarStyle, enableEdgeToEdge, lockPortrait } from './systemUi';
 
 /**

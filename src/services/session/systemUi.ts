@@ -1,6 +1,6 @@
-import type { PresentedPlatform } from '../platform/presentedPlatform';
-import { SystemBars } from '../platform/systemBars/systemBars';
-import type { SystemBarStyle } from '../platform/systemBars/systemBars';
+import type { PresentedPlatform } from '../../platform/presentedPlatform';
+import { SystemBars } from '../../platform/systemBars/systemBars';
+import type { SystemBarStyle } from '../../platform/systemBars/systemBars';
 
 /** Light pages: a black navigation bar with light icons and dark status-bar icons; Android also clears the status bar. */
 export function lightPageBarStyle(platform: PresentedPlatform): SystemBarStyle {

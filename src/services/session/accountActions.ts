@@ -1,9 +1,9 @@
-import { Get } from '../kit/container';
-import { NeedLoginError } from '../net/errors';
-import { ConversationListController } from '../pages/chat/conversationListController';
-import { UserController } from '../services/user/userController';
-import { ImManager } from '../services/im/imManager';
-import { AppLog } from '../store/appLog';
+import { Get } from '../../kit/container';
+import { NeedLoginError } from '../../net/errors';
+import { ConversationListController } from '../../pages/chat/conversationListController';
+import { UserController } from '../user/userController';
+import { ImManager } from '../im/imManager';
+import { AppLog } from '../../store/appLog';
 import { UserSession } from './userSession';
 
 export interface LogoutOptions {
@@ -46,7 +46,7 @@ export class AccountActions {
       try {
         // Loaded on use: the request base imports this module, and a request class
         // evaluated in the middle of that import would meet its base not yet defined.
-        const { PassportLogoutRequest } = await import('../net/requests/passportRequests');
+        const { PassportLogoutRequest } = await import('../../net/requests/passportRequests');
         await new PassportLogoutRequest().send();
       } catch (error) {
         // The user asked to log out and the service did not confirm: they stay logged in.

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../kit/container';
-import { showIconToast } from '../interface/toast';
-import { UserController, UserState } from '../services/user/userController';
-import { MemoryBox } from '../platform/keyValue/memoryBox';
-import { openBindPhonePage } from '../router/bindPhone';
-import { ImManager } from '../services/im/imManager';
-import { LocalStore, StoreKeys } from '../store/localStore';
+import { Get } from '../../kit/container';
+import { showIconToast } from '../../interface/toast';
+import { UserController, UserState } from '../user/userController';
+import { MemoryBox } from '../../platform/keyValue/memoryBox';
+import { openBindPhonePage } from '../../router/bindPhone';
+import { ImManager } from '../im/imManager';
+import { LocalStore, StoreKeys } from '../../store/localStore';
 import { SessionState, UserSession } from './userSession';
-import { loginTokenWith } from '../test/loginToken';
+import { loginTokenWith } from '../../test/loginToken';
 
-vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn(), showIconToast: vi.fn() }));
-vi.mock('../router/bindPhone', () => ({ openBindPhonePage: vi.fn(async () => undefined) }));
+vi.mock('../../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn(), showIconToast: vi.fn() }));
+vi.mock('../../router/bindPhone', () => ({ openBindPhonePage: vi.fn(async () => undefined) }));
 
 const jwt = (claims: Record<string, unknown>) => loginTokenWith({ expire_time: 4_000_000_000, ...claims });
 const newUser = { id: '120', nickName: '汀湄用户5678', avatar: '/a.svg', autograph: '你好', gender: 1 };
