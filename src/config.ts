@@ -40,7 +40,10 @@ export const config = {
     appId: setting('VITE_AD_APP_ID', 'ad-app-id'),
     splashPlacement: setting('VITE_AD_SPLASH_ID', 'splash-placement'),
     rewardPlacement: setting('VITE_AD_REWARD_ID', 'reward-placement'),
-    feedPlacement: setting('VITE_AD_FEED_ID', 'feed-placement'),
+    feedPlacementAndroid: setting('VITE_AD_FEED_ANDROID_ID', '7000000000000001'),
+    feedPlacementIos: setting('VITE_AD_FEED_IOS_ID', '7000000000000002'),
+    /** Where the browser's simulated ad SDK asks what its next feed ad does. */
+    simulatedFeedAdUrl: setting('VITE_AD_SIMULATED_FEED', `${origin}/__sdk/ads/feed`),
   },
   wechat: {
     appId: setting('VITE_WECHAT_APP_ID', 'wx-app-id'),

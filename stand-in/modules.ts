@@ -11,6 +11,7 @@ import { registerInteractions } from './routes/interactions';
 import { registerMessages } from './routes/messages';
 import { registerStorage } from './storage';
 import { registerShare } from './share';
+import { registerFeedAds } from './feedAds';
 
 /** One feature area of the stand-in: its REST paths, extra HTTP routes and sockets. */
 export interface StandInModule {
@@ -28,4 +29,5 @@ export const modules: StandInModule[] = [
   registerMessages,
   registerStorage,
   registerShare,
+  registerFeedAds,
 ];
