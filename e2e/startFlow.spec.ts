@@ -44,6 +44,63 @@ test('a first start asks for consent, then the guide leads on only from the lowe
   await expect(consentTitle(page)).toHaveCount(0);
 });
 
+/**
+ * Samples the screen in every animation frame from the first one that shows something: a
+ * frame is blank when neither the splash that index.html paints nor any page with content
+ * at least half opaque covers the middle of the screen, so only the root background shows.
+ */
+function sampleEveryFrame(): void {
+  const record = { sampled: 0, blank: [] as string[] };
+  Object.assign(window, { frameRecord: record });
+  const shows = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [window.innerWidth / 2, window.innerHeight / 2];
+    if (box.left > x || box.right < x || box.top > y || box.bottom < y) return false;
+    if (getComputedStyle(element).visibility !== 'visible') return false;
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity >= 0.5;
+  };
+  const hasContent = (page: Element) => [...page.querySelectorAll('*')].some((child) => child.getBoundingClientRect().height > 0);
+  const sample = () => {
+    const boot = document.getElementById('boot-splash');
+    const pages = [...document.querySelectorAll('[data-route]')];
+    const painted = (boot !== null && shows(boot)) || pages.some((page) => shows(page) && hasContent(page));
+    if (painted || record.sampled > 0) record.sampled++;
+    if (!painted && record.sampled > 0) record.blank.push(`${Math.round(performance.now())} ms: ${pages.map((page) => page.className).join(' | ')}`);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+async function framesSeen(page: Page): Promise<{ sampled: number; blank: string[] }> {
+  return page.evaluate(() => (window as unknown as { frameRecord: { sampled: number; blank: string[] } }).frameRecord);
+}
+
+test('no frame from the splash through the guide to the main frame, nor through a later splash ad, shows an empty screen', async ({ page, standIn }) => {
+  await page.addInitScript(sampleEveryFrame);
+  await page.goto(standIn.url);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  for (const picture of ['引导页1', '引导页2', '引导页3']) {
+    // A swipe while the last one still slides is not taken, so each waits for its picture to settle.
+    await expect(page.getByRole('img', { name: picture })).toBeInViewport({ ratio: 1 });
+    await swipeLeft(page);
+  }
+  await expect(page.getByRole('img', { name: '引导页4' })).toBeInViewport({ ratio: 1 });
+  await page.touchscreen.tap(187, 812 * 0.9);
+  await expect(mainFrame(page)).toBeVisible();
+  const firstStart = await framesSeen(page);
+  expect(firstStart.blank).toEqual([]);
+  expect(firstStart.sampled).toBeGreaterThan(10);
+
+  await page.reload();
+  await expect(page.getByText('广告', { exact: true })).toBeVisible();
+  await expect(mainFrame(page)).toBeVisible();
+  const laterStart = await framesSeen(page);
+  expect(laterStart.blank).toEqual([]);
+  expect(laterStart.sampled).toBeGreaterThan(10);
+});
+
 test('the agreement links open their pages and come back to the dialog, which back does not close', async ({ page, standIn }) => {
   await page.goto(standIn.url);
   await expect(consentTitle(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView, usePageRoute } from './NavigatorView';
 import { AppNavigator, nav } from './navigator';
@@ -100,5 +100,47 @@ describe('NavigatorView', () => {
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(nav.currentRoute).toBe('/home');
     expect(closeSheet).toHaveBeenCalledTimes(1);
+  });
+
+  describe('while a page loads', () => {
+    /** A page whose code arrives when the test says so. */
+    function loadingPage() {
+      let arrive: () => void = () => undefined;
+      const page = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (arrive = () => resolve({ default: Page }))));
+      return { page, arrive: () => act(async () => arrive()) };
+    }
+    const routeOf = (text: string) => screen.getByText(text).closest('[data-route]')!;
+
+    it('keeps the page below on screen until the pushed page has rendered', async () => {
+      render(<NavigatorView />);
+      act(() => void open(nav, 'list'));
+      const details = loadingPage();
+      act(() => void nav.push(details.page, { name: '/details', args: { text: 'details' } }));
+      expect(routeOf('list 0').getAttribute('aria-hidden')).toBeNull();
+      await details.arrive();
+      expect(routeOf('details 0').className).toContain('nav-enter');
+      expect(routeOf('list 0').getAttribute('aria-hidden')).toBe('true');
+    });
+
+    it('holds the replaced pages until the new only page has rendered and come in', async () => {
+      vi.useFakeTimers();
+      try {
+        render(<NavigatorView />);
+        act(() => void open(nav, 'splash'));
+        expect(routeOf('splash 0').className).not.toContain('nav-enter');
+        const main = loadingPage();
+        act(() => nav.replaceAll(main.page, { name: '/application', args: { text: 'main' } }));
+        expect(nav.stack.map((route) => route.name)).toEqual(['/application']);
+        act(() => vi.advanceTimersByTime(1000));
+        expect(screen.getByText('splash 0')).toBeTruthy();
+        await main.arrive();
+        expect(screen.getByText('splash 0')).toBeTruthy();
+        act(() => vi.advanceTimersByTime(200));
+        expect(screen.queryByText('splash 0')).toBeNull();
+        expect(screen.getByText('main 0')).toBeTruthy();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -29,6 +29,10 @@ export interface PageRoute<A = unknown> {
   readonly page: ComponentType<any>;
   /** Set while the page plays its closing transition. */
   leaving: boolean;
+  /** Set once the page's code has loaded and its first frame is rendered; until then the page below stays on screen. */
+  shown: boolean;
+  /** Set when the page appeared over nothing (the app's first page), so it came in without its transition. */
+  instant: boolean;
 }
 
 type Settle = (value: unknown) => void;
@@ -51,11 +55,19 @@ export class AppNavigator {
   private guardArmed = false;
   private historyBound = false;
   private snapshot: readonly PageRoute[] = [];
+  /** Pages a replacing open removed, kept on screen under the new page until it has shown. */
+  private held: PageRoute[] = [];
+  private screenSnapshot: readonly PageRoute[] = [];
   /** Listeners told when a route leaves the stack (the chat opener keeps its tag key true). */
   private removedListeners = new Set<(route: PageRoute) => void>();
 
   get stack(): readonly PageRoute[] {
     return this.snapshot;
+  }
+
+  /** What the view draws, bottom first: the pages held for a replacing open, then the stack. */
+  get onScreen(): readonly PageRoute[] {
+    return this.screenSnapshot;
   }
 
   /** The route name of the top page, or '' before the first page. */
@@ -80,6 +92,8 @@ export class AppNavigator {
     const removed = this.routes;
     const route = this.makeRoute(page, options);
     options.binding?.dependencies();
+    // A page that never showed covers nothing, so only shown ones are worth keeping on screen.
+    this.held = [...this.held, ...removed.filter((old) => old.shown && !old.leaving)];
     this.routes = [route];
     this.settles.set(route.key, () => undefined);
     // A page already leaving was settled when it was popped; telling about it again would run its clean-up twice.
@@ -156,6 +170,28 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * The view tells when a page has rendered its first frame. From then on it covers the pages
+   * below, and the pages a replacing open held go once its transition has played. A page that
+   * appears over nothing (the first page of the app) comes in at once, without its transition.
+   */
+  pageShown(key: number): void {
+    const route = this.routes.find((candidate) => candidate.key === key);
+    if (!route || route.shown || route.leaving) return;
+    route.instant = !this.held.some((other) => other.shown) && !this.routes.some((other) => other.shown);
+    route.shown = true;
+    const held = this.held;
+    if (held.length > 0) {
+      const release = () => {
+        this.held = this.held.filter((old) => !held.includes(old));
+        this.changed();
+      };
+      if (route.transition === 'noTransition') release();
+      else setTimeout(release, LEAVE_MS);
+    }
+    this.changed();
+  }
+
   /** Settles the stack's transitions at once (tests, and the end of an animation). */
   finishLeaving(key: number): void {
     const index = this.routes.findIndex((route) => route.key === key && route.leaving);
@@ -167,6 +203,7 @@ export class AppNavigator {
   /** Forgets every page; for tests only. */
   reset(): void {
     this.routes = [];
+    this.held = [];
     this.settles.clear();
     this.backHandlers = [];
     this.changed();
@@ -188,6 +225,8 @@ export class AppNavigator {
       transition: options.transition ?? DEFAULT_TRANSITION,
       page,
       leaving: false,
+      shown: false,
+      instant: false,
     };
   }
 
@@ -218,6 +257,7 @@ export class AppNavigator {
 
   private changed(): void {
     this.snapshot = [...this.routes];
+    this.screenSnapshot = [...this.held, ...this.routes];
     this.armGuard();
     this.listeners.forEach((listener) => listener());
   }

@@ -19,6 +19,7 @@ export function pushPage<R = unknown, A = unknown>(entry: RouteEntry, args: A, o
   const preventDuplicates = options.preventDuplicates ?? true;
   if (preventDuplicates && nav.currentRoute === entry.name) return Promise.resolve(undefined);
   if (!hasNavigator()) return Promise.resolve(undefined);
+  entry.preload();
   return nav.push<R, A>(entry.page, { name: entry.name, args, tag: options.tag, transition: options.transition, preventDuplicates });
 }
 
@@ -30,5 +31,6 @@ export function replaceAllWith(entry: RouteEntry, binding?: Binding): void {
   if (!hasNavigator()) return;
   const stack = nav.stack.filter((route) => !route.leaving);
   if (stack.length === 1 && stack[0].name === entry.name) return;
+  entry.preload();
   nav.replaceAll(entry.page, { name: entry.name, args: undefined, binding });
 }

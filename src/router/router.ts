@@ -55,6 +55,7 @@ export class Router {
    * The binding is loaded here, not at start, so the splash does not carry the frame's controllers.
    */
   static async openMainFrame(): Promise<void> {
+    Routes.MainTabPage.preload();
     const { MainBinding } = await import('../app/mainBinding');
     replaceAllWith(Routes.MainTabPage, MainBinding);
   }

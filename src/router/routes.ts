@@ -8,9 +8,16 @@ export interface RouteEntry {
   /** The route name the page is pushed under; the duplicate check compares it. */
   readonly name: string;
   readonly page: LazyExoticComponent<PageComponent>;
+  /** Starts loading the page's chunk; the openers call it at once, so the load overlaps the push. */
+  readonly preload: () => void;
 }
 
-const entry = (name: string, load: () => Promise<{ default: PageComponent }>): RouteEntry => ({ name, page: lazy(load) });
+function entry(name: string, load: () => Promise<{ default: PageComponent }>): RouteEntry {
+  let loading: Promise<{ default: PageComponent }> | undefined;
+  const once = () => (loading ??= load());
+  // A failed load is the page's to report when it renders; here it must not go unhandled.
+  return { name, page: lazy(once), preload: () => void once().catch(() => undefined) };
+}
 
 /**
  * Every page the openers can push, each its own chunk: the first screen loads none of them.

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../interface/emoji/emojiTable';
 import { ScreenAdapter } from '../../interface/screenAdapter';
 import { useOwnedController } from '../../kit/hooks';
+import { takeOverBootSplash } from './bootSplash';
 import { ConsentDialog } from './ConsentDialog';
 import { SplashController, SplashState } from './splashController';
 import './splashPage.css';
@@ -13,9 +14,11 @@ export default function SplashPage() {
   // Every later page sizes itself with the screen adaptation measured here.
   useState(() => ScreenAdapter.setUp());
   const controller = useOwnedController(SplashController, () => new SplashController(new SplashState()));
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => takeOverBootSplash(picture.current), []);
   return (
     <div className="splash-page">
-      <img className="splash-image" src={assetUrl('assets/images/splash.png')} alt="掌上汀湄" draggable={false} />
+      <img ref={picture} className="splash-image" src={assetUrl('assets/images/splash.png')} alt="掌上汀湄" draggable={false} />
       <ConsentDialog controller={controller} />
     </div>
   );
