@@ -3,7 +3,7 @@ import { ArticleRecord } from '../src/models/article';
 import { DictItemRecord } from '../src/models/dictItem';
 import { MomentRecord } from '../src/models/moment';
 import { MessageCountsRecord, NoticeRecord } from '../src/models/notice';
-import { parseJson } from '../src/net/json';
+import { parseJson } from '../src/models/json';
 import { decodeReplyEnvelope } from '../src/net/restClient';
 import { testStandIn } from './testClient';
 import { issueToken } from './token';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Get, type Type } from '../kit/container';
 import { Controller } from '../kit/controller';
-import { ConversationListController } from '../pages/chat/conversationListController';
+import { ConversationListController } from '../services/im/conversationListController';
 import { HomeTabsController } from '../pages/home/homeTabsController';
 import { RecommendedTopicsController } from '../pages/topic/recommendedTopicsController';
 import { UserController } from '../services/user/userController';

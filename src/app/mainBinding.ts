@@ -1,6 +1,6 @@
 import { Get } from '../kit/container';
 import type { Binding } from '../kit/navigator';
-import { ConversationListController, ConversationListState } from '../pages/chat/conversationListController';
+import { ConversationListController, ConversationListState } from '../services/im/conversationListController';
 import { HomeTabsController, HomeTabsState } from '../pages/home/homeTabsController';
 import { RecommendedTopicsController, RecommendedTopicsState } from '../pages/topic/recommendedTopicsController';
 import { UserController, UserState } from '../services/user/userController';

@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { Get } from '../kit/container';
+import { connectRequestRoad } from './connectRequestRoad';
 import { RootApp } from './RootApp';
 import { SessionState, UserSession } from '../services/session/userSession';
 
@@ -9,6 +10,7 @@ export async function createUserSession(): Promise<UserSession> {
 }
 
 export async function startUp(): Promise<void> {
+  connectRequestRoad();
   await Get.putAsync(UserSession, createUserSession);
 }
 

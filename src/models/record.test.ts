@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../net/json';
+import { parseJson } from './json';
 import { ArticleRecord } from './article';
 import { CircleRecord } from './circle';
 import { CommentRecord } from './comment';

@@ -5,7 +5,7 @@ import {
   expectJsonString,
   toJsonInteger,
   toJsonNumber,
-} from '../net/json';
+} from './json';
 
 /**
  * The one small kit behind every record of the service: a record is its table of keys

@@ -8,6 +8,7 @@ import { AppLog } from '../store/appLog';
 import { ApiRequest } from './apiRequest';
 import { ApiError, NeedLoginError } from './errors';
 import { installFakeTransport, okReply, type FakeReply } from './fakeTransport';
+import { disconnectRequestSeam } from './requestSeam';
 import { ReqStatus, newStatusObservable, reqStatusText } from './reqStatus';
 
 vi.mock('../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
@@ -205,5 +206,27 @@ describe('requestPage', () => {
     replyWith(okReply({ id: 'a1' }));
     await expect(new ArticlesRequest().requestPage({}, [], status, false, true)).rejects.toBeInstanceOf(TypeError);
     expect(status.value).toBe(ReqStatus.fail);
+  });
+});
+
+describe('before start-up connects the app', () => {
+  it('still sends and decodes, and logs the toast and the logout it could not give', async () => {
+    disconnectRequestSeam();
+    AppLog.instance.enabled = true;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    replyWith(okReply([{ id: '12' }]));
+    const list: Article[] = [];
+    await new ArticlesRequest().requestPage({}, list, newStatusObservable());
+    expect(list.map((article) => article.id)).toEqual(['12']);
+    expect(transport.calls[0].headers['APP-TOKEN']).toBeUndefined();
+
+    replyWith({ body: { success: false, code: 1001, message: '参数错误' } });
+    await expect(new ArticlesRequest().request()).rejects.toBeInstanceOf(ApiError);
+    replyWith({ body: { success: false, code: 2000 } });
+    await expect(new ArticlesRequest().request()).rejects.toBeInstanceOf(NeedLoginError);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('请求需要退出登录，但应用尚未接通'));
+    expect(log).toHaveBeenCalledWith('请求提示未能显示: 参数错误');
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
   });
 });

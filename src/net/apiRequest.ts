@@ -1,12 +1,10 @@
-import { AccountActions } from '../services/session/accountActions';
 import { afterFrame } from '../kit/frame';
 import type { Rx } from '../kit/rx';
-import type { RefreshController } from '../interface/refresh/refreshController';
-import { errorToast, showToast } from '../interface/toast';
 import { AppLog } from '../store/appLog';
 import { ApiError, NeedLoginError } from './errors';
-import { expectJsonArray } from './json';
+import { expectJsonArray } from '../models/json';
 import { ReqStatus } from './reqStatus';
+import { requestSeam, type RefreshSteps } from './requestSeam';
 import { RestClient } from './restClient';
 
 export type RequestParams = Record<string, unknown>;
@@ -55,7 +53,7 @@ export abstract class ApiRequest<T> {
     status: Rx<ReqStatus>,
     isLoadMore = false,
     showStatus = false,
-    refresh?: RefreshController,
+    refresh?: RefreshSteps,
   ): Promise<void> {
     const setStatus = (next: ReqStatus) => {
       if (showStatus) status.value = next;
@@ -87,12 +85,12 @@ export abstract class ApiRequest<T> {
   #handleFailure(
     error: unknown,
     setStatus: (status: ReqStatus) => void,
-    refresh?: RefreshController,
+    refresh?: RefreshSteps,
     isLoadMore = false,
   ): void {
     if (error instanceof NeedLoginError) {
       setStatus(ReqStatus.needLogin);
-      if (!this.isLogoutRequest) void AccountActions.logout({ forced: true }).catch(() => undefined);
+      if (!this.isLogoutRequest) void requestSeam().forceLogout().catch(() => undefined);
       return;
     }
     // Anything that is not the service's refusal (a decoding failure, a failure while
@@ -102,7 +100,7 @@ export abstract class ApiRequest<T> {
     setStatus(ReqStatus.fail);
     if (!(error instanceof ApiError)) return;
     AppLog.instance.error(`code【${error.code}】--- message【${error.message}】`);
-    if (error.code === -1) showToast('服务器错误😖');
-    else errorToast(error.message);
+    if (error.code === -1) requestSeam().showToast('服务器错误😖');
+    else requestSeam().showErrorToast(error.message);
   }
 }

@@ -1,9 +1,6 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { AccountActions } from '../services/session/accountActions';
-import { UserSession } from '../services/session/userSession';
-import { Get } from '../kit/container';
-import { showToast } from '../interface/toast';
 import { NetError } from './errors';
+import { requestSeam } from './requestSeam';
 import { isTokenValid } from './tokenPayload';
 
 /** The abort reason our own timers give, so the error hook can tell a time-out from a cancel. */
@@ -36,11 +33,12 @@ const STATUS_TEXTS: Record<number, string> = {
 export class HttpInterceptor {
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (options.checkToken === false) return options;
-    const token = Get.tryFind(UserSession)?.state.loginToken ?? '';
+    const seam = requestSeam();
+    const token = seam.session()?.loginToken ?? '';
     if (token && !isTokenValid(token)) {
       try {
-        await AccountActions.logout({ forced: true });
-        showToast('您已长时间未登录，请重新登录');
+        await seam.forceLogout();
+        seam.showToast('您已长时间未登录，请重新登录');
       } catch {
         // A failed logout leaves the token in place; the call still goes out and the
         // service answers it as it sees fit.

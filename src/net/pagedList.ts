@@ -1,5 +1,5 @@
 import { Rx } from '../kit/rx';
-import type { RefreshController } from '../interface/refresh/refreshController';
+import type { RefreshSteps } from './requestSeam';
 import type { ApiRequest, RequestParams } from './apiRequest';
 import { ReqStatus } from './reqStatus';
 
@@ -9,7 +9,7 @@ export interface PageLoadOptions {
   isLoadMore?: boolean;
   status: Rx<ReqStatus>;
   showStatus?: boolean;
-  refresh?: RefreshController;
+  refresh?: RefreshSteps;
 }
 
 /**

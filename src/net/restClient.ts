@@ -1,13 +1,12 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { stringify } from 'lossless-json';
-import { UserSession } from '../services/session/userSession';
 import { config } from '../config';
-import { Get } from '../kit/container';
 import { presentedPlatform } from '../platform/presentedPlatform';
 import { ApiError, NEED_LOGIN_CODE, NeedLoginError, NetError } from './errors';
 import { HttpInterceptor, PhaseTimeout } from './httpInterceptor';
-import { describe, expectJsonBoolean, isJsonObject, parseJson, toJsonInteger } from './json';
+import { describe, expectJsonBoolean, isJsonObject, parseJson, toJsonInteger } from '../models/json';
 import { pushToken } from './pushTokenSource';
+import { requestSeam } from './requestSeam';
 
 export interface CallOptions {
   /** False only for the logout request: it skips the expiry check. */
@@ -131,7 +130,7 @@ export class RestClient {
 
   /** The headers of every call, in their order; a header without a value is left out. */
   async commonHeaders(): Promise<Record<string, string>> {
-    const state = Get.tryFind(UserSession)?.state;
+    const state = requestSeam().session();
     const entries: Array<[string, unknown]> = [['APP-TOKEN', state?.loginToken]];
     // Without the device record none of its five headers has a value, "systemName" included.
     const platform = presentedPlatform();

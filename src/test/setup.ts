@@ -6,6 +6,7 @@ import { installAntdRenderer } from '../app/antdRenderer';
 import { Get } from '../kit/container';
 import { nav } from '../kit/navigator';
 import { ScreenAdapter } from '../interface/screenAdapter';
+import { SessionEvents } from '../services/session/sessionEvents';
 
 installAntdRenderer();
 
@@ -26,6 +27,13 @@ Element.prototype.getBoundingClientRect = function (this: Element) {
 
 // Pieces are sized on the design screen unless a test measures another one.
 beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 }));
+
+// Tests meet the request road as the running app does, after start-up connected it. Loaded
+// here, after the test file's own imports, so the modules it mocks stay mocked.
+beforeEach(async () => {
+  const { connectRequestRoad } = await import('../app/connectRequestRoad');
+  connectRequestRoad();
+});
 
 /**
  * Toasts, dialogs and sheets render into roots of their own beside the test's container, and
@@ -51,5 +59,6 @@ afterEach(() => {
   cleanup();
   unmountOverlays();
   Get.reset();
+  SessionEvents.reset();
   nav.reset();
 });

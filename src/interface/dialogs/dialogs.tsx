@@ -1,5 +1,5 @@
 import { Router } from '../../router/router';
-import { blockUser } from '../sheets/blockUser';
+import { blockUser } from '../../services/session/blockUser';
 import { showMoreActionsSheet, type MoreActionsTarget } from '../sheets/MoreActionsSheet';
 import { ReportTargetType } from '../sheets/reportTargetType';
 import { showGenderSheet, showPhotoSourceSheet, showUserActionsSheet, type Gender } from '../sheets/simpleSheets';

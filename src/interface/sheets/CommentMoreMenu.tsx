@@ -4,8 +4,8 @@ import { nav } from '../../kit/navigator';
 import { Router } from '../../router/router';
 import { ActionIcon } from '../icons/actionIcons';
 import { scaleMin, scaleWidth } from '../screenAdapter';
-import { loggedInUserId } from './currentUser';
-import { deleteContent } from './deleteContent';
+import { loggedInUserId } from '../../services/user/currentUser';
+import { deleteContent } from '../../services/content/deleteContent';
 
 export interface CommentMoreMenuProps {
   commentId: string | undefined;

@@ -8,10 +8,10 @@ import { scaleMin, scaleWidth } from '../screenAdapter';
 import { articleWebAddress, momentWebAddress, shareArticle, shareMoment } from '../../util/contentShare';
 import { showToast } from '../toast';
 import { showBottomSheet } from './bottomSheet';
-import { blockUser } from './blockUser';
+import { blockUser } from '../../services/session/blockUser';
 import { copyText } from './copyText';
-import { loggedInUserId } from './currentUser';
-import { deleteContent } from './deleteContent';
+import { loggedInUserId } from '../../services/user/currentUser';
+import { deleteContent } from '../../services/content/deleteContent';
 import { ReportTargetType } from './reportTargetType';
 
 export interface MoreActionsTarget {

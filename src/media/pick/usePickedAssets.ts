@@ -1,4 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useRx } from '../../kit/hooks';
+import { Rx } from '../../kit/rx';
 import { PickedAssets, type PickedAssetsOptions } from './pickedAssets';
 
 /**
@@ -6,8 +8,14 @@ import { PickedAssets, type PickedAssetsOptions } from './pickedAssets';
  * transfers when the piece goes away.
  */
 export function usePickedAssets(options: Omit<PickedAssetsOptions, 'onChange'>): PickedAssets {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [picked] = useState(() => new PickedAssets({ ...options, onChange: redraw }));
-  useEffect(() => () => picked.cancelAll(), [picked]);
-  return picked;
+  const [held] = useState(() => {
+    // The picked media change in place; their holder tells the piece after each change.
+    const holder = new Rx<PickedAssets | null>(null);
+    const picked = new PickedAssets({ ...options, onChange: () => holder.refresh() });
+    holder.value = picked;
+    return { holder, picked };
+  });
+  useRx(held.holder);
+  useEffect(() => () => held.picked.cancelAll(), [held]);
+  return held.picked;
 }

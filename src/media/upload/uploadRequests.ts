@@ -1,6 +1,6 @@
 import { ApiRequest } from '../../net/apiRequest';
 import { Endpoints } from '../../net/endpoints';
-import { expectJsonString } from '../../net/json';
+import { expectJsonString } from '../../models/json';
 import { UploadRecordCodec, type UploadRecord } from './uploadRecord';
 
 /** An upload token for one object key: {"fileName": key}. */

@@ -1,6 +1,6 @@
 import { UserSession } from '../../services/session/userSession';
 import { Get } from '../../kit/container';
-import { loggedInUserId } from '../../interface/sheets/currentUser';
+import { loggedInUserId } from '../../services/user/currentUser';
 import { decodeTokenPayload } from '../../net/tokenPayload';
 
 /**

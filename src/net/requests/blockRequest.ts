@@ -1,6 +1,6 @@
 import { ApiRequest } from '../apiRequest';
 import { Endpoints } from '../endpoints';
-import { expectJsonBoolean } from '../json';
+import { expectJsonBoolean } from '../../models/json';
 
 /** What a block request does to the user it names. */
 export const BlockType = {

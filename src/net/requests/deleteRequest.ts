@@ -1,5 +1,5 @@
 import { ApiRequest } from '../apiRequest';
-import { expectJsonBoolean } from '../json';
+import { expectJsonBoolean } from '../../models/json';
 
 /** Deletes one of the user's own posts by id and answers whether it was deleted; an empty id sends nothing. */
 export abstract class DeleteRequest extends ApiRequest<boolean> {

@@ -1,5 +1,5 @@
 import type { Rx } from '../../kit/rx';
-import type { RefreshController } from '../../interface/refresh/refreshController';
+import type { RefreshSteps } from '../requestSeam';
 import type { RequestParams } from '../apiRequest';
 import type { ReqStatus } from '../reqStatus';
 import { RecordRequest } from './recordRequest';
@@ -14,7 +14,7 @@ export abstract class ListRequest<T> extends RecordRequest<T> {
     showStatus: boolean,
     list: T[],
     isLoadMore: boolean,
-    refresh: RefreshController | undefined,
+    refresh: RefreshSteps | undefined,
     status: Rx<ReqStatus>,
   ): Promise<void> {
     return this.requestPage(params, list, status, isLoadMore, showStatus, refresh);

@@ -1,7 +1,7 @@
 import { MessageCountsRecord, NoticeRecord, type MessageCounts, type Notice } from '../../models/notice';
 import { ApiRequest } from '../apiRequest';
 import { Endpoints } from '../endpoints';
-import { expectJsonBoolean } from '../json';
+import { expectJsonBoolean } from '../../models/json';
 import { ListRequest } from './listRequest';
 import { RecordRequest } from './recordRequest';
 

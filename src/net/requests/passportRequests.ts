@@ -1,6 +1,6 @@
 import { ApiRequest } from '../apiRequest';
 import { Endpoints } from '../endpoints';
-import { expectJsonBoolean, expectJsonString } from '../json';
+import { expectJsonBoolean, expectJsonString } from '../../models/json';
 
 /** Requests whose result is a text: a login token, or the service's message. */
 abstract class TextRequest extends ApiRequest<string> {

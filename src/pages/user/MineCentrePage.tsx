@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { EditSOutline, UserOutline } from 'antd-mobile-icons';
 import { MenuRow } from '../../interface/MenuRow';
 import { scaleHeight, scaleMin, scaleWidth, statusBarHeight } from '../../interface/screenAdapter';
@@ -60,8 +59,7 @@ function MineHeader({ onTap }: { onTap: () => void }) {
 export function MineCentrePage() {
   const users = useController(UserController);
   // The gate may have logged the user in: the header shows the new state once it is passed.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const openProfile = () => void withLogin(() => Router.openEditProfile()).finally(redraw);
+  const openProfile = () => void withLogin(() => Router.openEditProfile()).finally(() => users.update(['user_info']));
   return (
     <div className="mine-centre-page">
       <MineHeader onTap={openProfile} />

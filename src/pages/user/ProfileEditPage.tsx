@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { CameraOutline } from 'antd-mobile-icons';
 import { v4 as uuidv4 } from 'uuid';
 import { Dialogs } from '../../interface/dialogs/dialogs';
@@ -6,6 +6,7 @@ import { scaleMin, scaleWidth } from '../../interface/screenAdapter';
 import { Get } from '../../kit/container';
 import { usePageState, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
+import { Rx } from '../../kit/rx';
 import { AppImage } from '../../media/image/AppImage';
 import { MediaPickKind, pickAssets } from '../../media/pick/pickAssets';
 import { UploadProgressOverlay } from '../../media/pick/UploadProgressOverlay';
@@ -32,12 +33,11 @@ const fromCamera = (): Promise<MediaAsset | null> => PermissionHelper.capture(fa
  * leaving the page.
  */
 class AvatarChange {
-  item: UploadItem | null = null;
+  readonly item = new Rx<UploadItem | null>(null);
   private readonly manager = new UploadManager();
   private taking = false;
   private closed = false;
-
-  constructor(private readonly onChange: () => void) {}
+  private readonly onChange = () => this.item.refresh();
 
   choose(): void {
     void Dialogs.pickPhotoSource(
@@ -73,15 +73,14 @@ class AvatarChange {
   private upload(file: File): void {
     this.dropCurrent();
     const item = new UploadItem(avatarKey(), { file });
-    this.item = item;
-    this.onChange();
+    this.item.value = item;
     void this.manager.uploadOne(item).then(() => {
       if (!item.removed) this.onChange();
     });
   }
 
   private dropCurrent(): void {
-    this.item?.drop();
+    this.item.value?.drop();
   }
 }
 
@@ -94,13 +93,12 @@ function NewAvatar({ item, size }: { item: UploadItem; size: number }) {
 
 /** Placeholder of the profile editor: for now only the avatar row. */
 export default function ProfileEditPage({ route }: { route: PageRoute }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const change = usePageState(
-    () => new AvatarChange(redraw),
+    () => new AvatarChange(),
     (held) => held.close(),
   );
   const [current] = useState(() => Get.tryFind(UserController)?.state.user?.avatar);
-  const item = change.item;
+  const item = useRx(change.item);
   const size = scaleWidth(90);
   return (
     <div className="profile-edit-page">

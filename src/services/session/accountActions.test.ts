@@ -3,12 +3,14 @@ import { Get } from '../../kit/container';
 import { showToast } from '../../interface/toast';
 import { installFakeTransport, okReply, type FakeHandler } from '../../net/fakeTransport';
 import { MessageCountsRequest } from '../../net/requests/noticeRequests';
-import { ConversationListController, ConversationListState } from '../../pages/chat/conversationListController';
+import { ConversationListController, ConversationListState } from '../im/conversationListController';
 import { UserController, UserState } from '../user/userController';
 import { ImManager } from '../im/imManager';
 import { MemoryBox } from '../../platform/keyValue/memoryBox';
 import { LocalStore, StoreKeys } from '../../store/localStore';
 import { AccountActions } from './accountActions';
+import { SessionEvents } from './sessionEvents';
+import { AppLog } from '../../store/appLog';
 import { SessionState, UserSession } from './userSession';
 import { loginTokenWith } from '../../test/loginToken';
 
@@ -67,19 +69,33 @@ afterEach(() => {
 });
 
 describe('AccountActions.logout', () => {
-  it('ends the login on the service, then clears the user, the token and the conversations in that order', async () => {
+  it('ends the login on the service, then clears the token, the user and the conversations in that order', async () => {
     const { session, users, conversations } = setUp();
     await AccountActions.logout();
     await vi.waitFor(() => expect(conversations.state.conversations).toEqual([]));
     expect(events).toEqual([
       'request /passport/v1/logout',
-      'update user_info,user_statistics',
       `store remove ${StoreKeys.loginToken}`,
+      'update user_info,user_statistics',
       'im logout',
       'update conversation_list',
     ]);
     expect(users.state.user).toBeNull();
     expect(loggedOut(session)).toBe(true);
+  });
+
+  it('logs a holder that fails to reset and still resets the others', async () => {
+    const { users, conversations } = setUp();
+    AppLog.instance.enabled = true;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    SessionEvents.onLoginEnded(() => {
+      throw new Error('boom');
+    });
+    await AccountActions.logout();
+    await vi.waitFor(() => expect(conversations.state.conversations).toEqual([]));
+    expect(users.state.user).toBeNull();
+    expect(log).toHaveBeenCalledWith('退出登录后的清理失败: Error: boom');
+    AppLog.instance.enabled = false;
   });
 
   it('runs once for calls that overlap, and anew after it ended', async () => {

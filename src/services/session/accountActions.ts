@@ -1,9 +1,7 @@
 import { Get } from '../../kit/container';
 import { NeedLoginError } from '../../net/errors';
-import { ConversationListController } from '../../pages/chat/conversationListController';
-import { UserController } from '../user/userController';
-import { ImManager } from '../im/imManager';
-import { AppLog } from '../../store/appLog';
+import { PassportLogoutRequest } from '../../net/requests/passportRequests';
+import { SessionEvents } from './sessionEvents';
 import { UserSession } from './userSession';
 
 export interface LogoutOptions {
@@ -44,9 +42,6 @@ export class AccountActions {
     // Without a token there is no login on the service to end; the local clean-up still runs.
     if (session?.isLoggedIn) {
       try {
-        // Loaded on use: the request base imports this module, and a request class
-        // evaluated in the middle of that import would meet its base not yet defined.
-        const { PassportLogoutRequest } = await import('../../net/requests/passportRequests');
         await new PassportLogoutRequest().send();
       } catch (error) {
         // The user asked to log out and the service did not confirm: they stay logged in.
@@ -54,25 +49,8 @@ export class AccountActions {
         if (!run.forced && !(error instanceof NeedLoginError)) throw error;
       }
     }
-    const users = Get.tryFind(UserController);
-    if (users) {
-      users.state.user = null;
-      users.state.statistics = null;
-      users.update(['user_info', 'user_statistics']);
-    }
     await session?.clearLogin();
-    void AccountActions.resetConversations();
-  }
-
-  private static async resetConversations(): Promise<void> {
-    try {
-      await Get.tryFind(ImManager)?.logout();
-      const conversations = Get.tryFind(ConversationListController);
-      if (!conversations) return;
-      conversations.state.conversations = [];
-      conversations.update(['conversation_list']);
-    } catch (error) {
-      AppLog.instance.error(`退出聊天服务失败: ${String(error)}`);
-    }
+    // The holders of the user's data reset themselves; the chat list leaves chat first.
+    SessionEvents.announceLoginEnded();
   }
 }

@@ -12,6 +12,7 @@ import { LinkHandler } from '../../router/linkHandler';
 import { AppLog, logFailure } from '../../store/appLog';
 import { ImManager } from '../im/imManager';
 import { VersionChecker } from '../upgrade/versionChecker';
+import { SessionEvents } from '../session/sessionEvents';
 
 /** A link text as an address; empty or unreadable text gives none. */
 function parseLink(text: string | null): URL | null {
@@ -41,9 +42,11 @@ export class UnreadController extends Controller {
   }
 
   private linkSubscription: Promise<PluginListenerHandle> | null = null;
+  private stopListening: (() => void) | null = null;
 
   /** None of these waits for another: counters, the launch link, later links and the upgrade check run side by side. */
   override onInit(): void {
+    this.stopListening = SessionEvents.onLoginEnded(() => this.clearCounts());
     void this.start();
     logFailure(this.handleInitialLink(), '启动链接读取失败');
     logFailure(this.listenLinks(), '链接订阅失败');
@@ -93,6 +96,13 @@ export class UnreadController extends Controller {
     }
   }
 
+  /** Nobody is logged in after a logout: no unread figures are left to show. */
+  clearCounts(): void {
+    this.state.imUnreadCount = 0;
+    this.state.messageCounts = null;
+    this.update(['un_read_num']);
+  }
+
   /** The link that launched the app opens on top of the main frame. */
   async handleInitialLink(): Promise<void> {
     const { url } = await AppLinks.get().getInitialLink();
@@ -112,6 +122,7 @@ export class UnreadController extends Controller {
   }
 
   override onClose(): void {
+    this.stopListening?.();
     this.state.mainPageController.dispose();
     void this.linkSubscription?.then((handle) => handle.remove());
   }

@@ -1,5 +1,6 @@
 import { Controller } from '../../kit/controller';
 import type { User, UserStatistics } from '../../models/user';
+import { SessionEvents } from '../session/sessionEvents';
 
 /** One entry of the mine page's menu; its tap is given by the mine page. */
 export interface MineMenuEntry {
@@ -25,7 +26,25 @@ export class UserState {
 
 /** The logged-in user's profile and statistics, for the whole run of the main frame. */
 export class UserController extends Controller {
+  private stopListening: (() => void) | null = null;
+
   constructor(readonly state: UserState) {
     super();
+  }
+
+  override onInit(): void {
+    this.stopListening = SessionEvents.onLoginEnded(() => this.clear());
+    super.onInit();
+  }
+
+  /** The user and the statistics are gone after a logout. */
+  clear(): void {
+    this.state.user = null;
+    this.state.statistics = null;
+    this.update(['user_info', 'user_statistics']);
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
   }
 }

@@ -1,8 +1,8 @@
 import { BlockRequest, BlockType } from '../../net/requests/blockRequest';
 import { isLoggedIn } from '../../router/loginGate';
 import { Router } from '../../router/router';
-import { confirmDialog } from '../dialogs/confirmDialog';
-import { showToast, withProgress } from '../toast';
+import { confirmDialog } from '../../interface/dialogs/confirmDialog';
+import { showToast, withProgress } from '../../interface/toast';
 
 export const blockConfirmMessage = '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页';
 

@@ -1,6 +1,6 @@
-import { UserSession } from '../../services/session/userSession';
+import { UserSession } from '../session/userSession';
 import { Get } from '../../kit/container';
-import { UserController } from '../../services/user/userController';
+import { UserController } from './userController';
 
 /** The logged-in user's id, or undefined when nobody is logged in. */
 export function loggedInUserId(): string | undefined {

@@ -2,8 +2,8 @@ import { DeleteArticleRequest } from '../../net/requests/articleRequests';
 import { DeleteCommentRequest } from '../../net/requests/commentRequests';
 import type { DeleteRequest } from '../../net/requests/deleteRequest';
 import { DeleteMomentRequest } from '../../net/requests/momentRequests';
-import { confirmDialog } from '../dialogs/confirmDialog';
-import { errorToast, successToast, withProgress } from '../toast';
+import { confirmDialog } from '../../interface/dialogs/confirmDialog';
+import { errorToast, successToast, withProgress } from '../../interface/toast';
 
 export type DeletableKind = 'article' | 'moment' | 'comment';
 
