@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, vi } from 'vitest';
-import { RestClient } from '../../net/restClient';
+import { afterEach, beforeEach } from 'vitest';
+import { installFakeTransport, okReply } from '../../net/fakeTransport';
 import { FakeObjectStorage } from '../../platform/objectStorage/fakeObjectStorage';
 import { ObjectStorage } from '../../platform/objectStorage/objectStorageProvider';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
@@ -17,6 +17,7 @@ export function usePickFakes() {
     picker: new FakeMediaPicker(),
     storage: new FakeObjectStorage(),
   };
+  let transport: ReturnType<typeof installFakeTransport> | undefined;
   beforeEach(() => {
     fakes.permissions = new FakePermissions();
     fakes.permissions.statuses = { photos: 'granted', camera: 'granted' };
@@ -25,9 +26,10 @@ export function usePickFakes() {
     Permissions.use(fakes.permissions);
     MediaPickerSlot.use(fakes.picker);
     ObjectStorage.use(fakes.storage);
-    vi.spyOn(RestClient.prototype, 'request').mockResolvedValue('token');
+    transport = installFakeTransport(() => okReply('token'));
   });
   afterEach(() => {
+    transport?.restore();
     Permissions.use(null);
     MediaPickerSlot.use(null);
     ObjectStorage.use(null);

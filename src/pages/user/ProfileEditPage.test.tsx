@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { nav, type PageRoute } from '../../kit/navigator';
 import { usePickFakes } from '../../media/pick/pickFakes';
-import { RestClient } from '../../net/restClient';
+import { Endpoints } from '../../net/endpoints';
 import { StorageError } from '../../platform/objectStorage/objectStorage';
 import { Router } from '../../router/router';
-import ProfileEditPage from './ProfileEditPage';
+import { Routes } from '../../router/routes';
+import { renderPage } from '../../test/renderPage';
 
 const fakes = usePickFakes();
 const cropped = new File(['jpeg'], 'cropped.jpg', { type: 'image/jpeg' });
@@ -13,19 +13,21 @@ let crop: MockInstance<typeof Router.openImageCrop>;
 
 beforeEach(() => {
   Object.assign(URL, { createObjectURL: () => 'blob:cropped', revokeObjectURL: () => undefined });
-  vi.spyOn(RestClient.prototype, 'request').mockImplementation(async (path: string, params: Record<string, unknown> = {}) =>
-    path === '/oss/v1/qiniu/result/save' ? { fileName: params.key, url: `https://files.example/${String(params.key)}`, width: 200, height: 200 } : 'token',
-  );
   crop = vi.spyOn(Router, 'openImageCrop').mockResolvedValue(cropped);
   fakes.picker.next = [new File(['png'], 'wide.png', { type: 'image/png' })];
-  void nav.push(() => null, { name: '/ProfileEditPage', transition: 'noTransition' });
 });
 
 /** Lets the pick, the crop and the upload steps run their awaited replies. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function pickFromAlbum() {
-  const page = render(<ProfileEditPage route={nav.stack[0] as PageRoute} />);
+  const page = await renderPage(Routes.ProfileEditPage, undefined, {
+    login: { id: '102' },
+    rest: {
+      [Endpoints.uploadToken]: 'token',
+      [Endpoints.uploadResultSave]: ({ key }) => ({ fileName: key, url: `https://files.example/${String(key)}`, width: 200, height: 200 }),
+    },
+  });
   fireEvent.click(screen.getByText('头像'));
   const album = await screen.findByText('从手机相册选择');
   await act(async () => fireEvent.click(album));
@@ -35,7 +37,7 @@ async function pickFromAlbum() {
 
 describe('ProfileEditPage avatar', () => {
   it('sends one album picture through the crop page and uploads the crop under the avatar prefix', async () => {
-    await pickFromAlbum();
+    const page = await pickFromAlbum();
     expect(fakes.storage.puts).toHaveLength(1);
     expect(fakes.picker.requests).toEqual([{ offer: 'images', multiple: false }]);
     expect(crop).toHaveBeenCalledWith(fakes.picker.next![0]);
@@ -49,6 +51,8 @@ describe('ProfileEditPage avatar', () => {
     await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByAltText('头像').getAttribute('src')).toBe(`https://files.example/${put.request.key}`);
+    expect(page.sentTo(Endpoints.uploadToken)).toEqual([{ fileName: put.request.key }]);
+    expect(page.unanswered).toEqual([]);
   });
 
   it('uploads nothing when the crop page is left without a picture', async () => {
@@ -60,7 +64,7 @@ describe('ProfileEditPage avatar', () => {
   });
 
   it('shows a failed upload, retries it under the same key, and stops the transfer when the page closes', async () => {
-    const { unmount } = await pickFromAlbum();
+    const { view } = await pickFromAlbum();
     expect(fakes.storage.puts).toHaveLength(1);
     fakes.storage.puts[0].fail(new StorageError('response', 'storage unavailable'));
     await settle();
@@ -73,7 +77,7 @@ describe('ProfileEditPage avatar', () => {
     expect(fakes.storage.puts[1].request.key).toBe(fakes.storage.puts[0].request.key);
     expect(screen.queryByText('上传失败')).toBeNull();
 
-    unmount();
+    view.unmount();
     await settle();
     expect(fakes.storage.puts[1].request.controller.isCancelled).toBe(true);
   });
