@@ -37,7 +37,7 @@ test('the main frame switches tabs from its bottom bar and leads on from the hom
   await expect(page.getByText('未登录')).toBeVisible();
   // Logged out, the wallet asks for a login first.
   await page.getByRole('button', { name: '我的钱包' }).click();
-  await expect(heading('LoginPage')).toBeVisible();
+  await expect(page.getByRole('button', { name: '手机号码登录' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await expect(heading('SettingsPage')).toBeVisible();

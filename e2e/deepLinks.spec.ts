@@ -20,7 +20,7 @@ test.describe('presented as an iPhone, opened before', () => {
 
   test('the received likes link opens the login entry page first while logged out', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}/liked/list`);
-    await expect(heading(page, 'LoginPage')).toBeVisible();
+    await expect(page.getByRole('button', { name: '手机号码登录' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(heading(page, 'MainTabPage')).toBeVisible();
     await expect(heading(page, 'ReceivedLikesPage')).toHaveCount(0);

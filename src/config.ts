@@ -50,6 +50,11 @@ export const config = {
     universalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', `${origin}/app/`),
     /** Where the browser's simulated share SDK hands what the user shared. */
     simulatedShareUrl: setting('VITE_WECHAT_SIMULATED_SHARE', `${origin}/__sdk/share`),
+    /** The browser's simulated SDK: its authorisation and whether the social app is installed. */
+    simulatedAuthUrl: setting('VITE_WECHAT_SIMULATED_AUTH', `${origin}/__sdk/wechat/auth`),
+    simulatedInstalledUrl: setting('VITE_WECHAT_SIMULATED_INSTALLED', `${origin}/__sdk/wechat/installed`),
+    /** Sent with each authorisation request and expected back with its answer. */
+    authState: setting('VITE_WECHAT_AUTH_STATE', 'tingmei_wechat_login'),
   },
   /** The phone system the app presents itself as: "android" or "ios"; empty follows the browser (Android unless it is an iPhone or iPad). */
   platform: setting('VITE_PLATFORM', ''),

@@ -5,6 +5,7 @@ import type { Sockets } from './sockets';
 import { registerWebPages } from './web/pages';
 import { registerSeedMedia } from './seedMedia';
 import { registerPassport } from './routes/passport';
+import { registerAccount } from './routes/account';
 import { registerArticles } from './routes/articles';
 import { registerMoments } from './routes/moments';
 import { registerInteractions } from './routes/interactions';
@@ -23,6 +24,7 @@ export const modules: StandInModule[] = [
   registerWebPages,
   registerSeedMedia,
   registerPassport,
+  registerAccount,
   registerArticles,
   registerMoments,
   registerInteractions,

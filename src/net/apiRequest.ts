@@ -27,6 +27,9 @@ export abstract class ApiRequest<T> {
     return false;
   }
 
+  /** A login other than the session's that this call carries; none for almost every request. */
+  protected callToken?: string;
+
   async request(params: RequestParams = {}, status?: Rx<ReqStatus>, showStatus = false): Promise<T | undefined> {
     const setStatus = (next: ReqStatus) => {
       if (showStatus && status) status.value = next;
@@ -79,7 +82,7 @@ export abstract class ApiRequest<T> {
   }
 
   #send(params: RequestParams): Promise<unknown> {
-    return RestClient.instance.request(this.path, params, { checkToken: !this.isLogoutRequest });
+    return RestClient.instance.request(this.path, params, { checkToken: !this.isLogoutRequest, token: this.callToken });
   }
 
   #handleFailure(

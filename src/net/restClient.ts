@@ -11,6 +11,8 @@ import { requestSeam } from './requestSeam';
 export interface CallOptions {
   /** False only for the logout request: it skips the expiry check. */
   checkToken?: boolean;
+  /** Sent as "APP-TOKEN" in place of the session's: binding a number carries the login that asks for it. */
+  token?: string;
 }
 
 export interface ReplyEnvelope {
@@ -108,7 +110,7 @@ export class RestClient {
 
   /** The data part of a successful reply, undefined when the reply carried none. */
   async request(path: string, params: Fields = {}, options: CallOptions = {}): Promise<unknown> {
-    const headers = await this.commonHeaders();
+    const headers = await this.commonHeaders(options.token);
     let reply: AxiosResponse<string>;
     try {
       reply = await postJson(this.http, path, params, { headers, checkToken: options.checkToken ?? true });
@@ -129,9 +131,9 @@ export class RestClient {
   }
 
   /** The headers of every call, in their order; a header without a value is left out. */
-  async commonHeaders(): Promise<Record<string, string>> {
+  async commonHeaders(token?: string): Promise<Record<string, string>> {
     const state = requestSeam().session();
-    const entries: Array<[string, unknown]> = [['APP-TOKEN', state?.loginToken]];
+    const entries: Array<[string, unknown]> = [['APP-TOKEN', token ?? state?.loginToken]];
     // Without the device record none of its five headers has a value, "systemName" included.
     const platform = presentedPlatform();
     const ios = state?.iosInfo;

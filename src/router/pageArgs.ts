@@ -16,7 +16,8 @@ export interface PublishArticleArgs { circle?: Circle }
 export interface ReportArgs { targetId: string; type: number }
 export interface ChatArgs { userId: string; tag: string }
 export interface GoodsDetailsArgs { goodsId: string }
-export interface BindMobileArgs { userId: string }
+/** The unbound login lives only in the page's arguments: it is never the session's, never stored. */
+export interface BindMobileArgs { userId: string; unboundToken: string }
 export interface WebPageArgs { title: string; url: string }
 export interface ImageViewerArgs { index: number; urls?: readonly string[]; entries?: readonly UploadItem[] }
 export type VideoSourceKind = 'network' | 'file';

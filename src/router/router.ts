@@ -77,8 +77,8 @@ export class Router {
     return pushPage<void>(Routes.PhoneLoginPage, undefined, { transition: 'downToUp' });
   }
 
-  static openBindPhone(userId: string): Promise<void> {
-    return openBindPhonePage(userId);
+  static openBindPhone(userId: string, unboundToken: string): Promise<void> {
+    return openBindPhonePage(userId, unboundToken);
   }
 
   static openUserAgreement(): Promise<void> {

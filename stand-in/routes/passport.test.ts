@@ -26,22 +26,34 @@ describe('passport', () => {
     expect(reply.envelope).toMatchObject({ success: false, code: failure, data: null });
   });
 
-  it('logs an unbound number in without a bound phone, then binds it', async () => {
+  it('binds only the account of the unbound login the call carries', async () => {
     const { call } = testStandIn();
-    // Only an account that has just logged in without a phone can be bound.
-    const unasked = await call('/passport/v1/bind/mobile', { mobile: '13900000008', code, userId: '108' });
-    expect(unasked.envelope).toMatchObject({ success: false, code: 1002 });
-    const unbound = claimsOf((await call('/passport/v1/mobile/login', { mobile: '13900000008', code })).envelope!.data);
-    expect(unbound).toMatchObject({ id: '108', isBindPhone: false });
+    const bind = (mobile: string, userId: string, token?: string) => call('/passport/v1/bind/mobile', { mobile, code, userId }, token);
+    // A forged unbound token, or none, binds nothing.
+    expect((await bind('13900000008', '108')).envelope).toMatchObject({ success: false, code: 1002 });
+    expect((await bind('13900000008', '108', issueToken('108', { isBindPhone: false, secret: 'other' }))).envelope).toMatchObject({ success: false, code: 1002 });
+    const unboundToken = (await call('/passport/v1/mobile/login', { mobile: '13900000008', code })).envelope!.data as string;
+    expect(claimsOf(unboundToken)).toMatchObject({ id: '108', isBindPhone: false });
     // A token without a bound phone is no login.
-    expect((await call('/msg/info/v1/refresh', {}, issueToken('108', { isBindPhone: false }))).envelope!.code).toBe(2000);
+    expect((await call('/msg/info/v1/refresh', {}, unboundToken)).envelope!.code).toBe(2000);
+    // The carried login names the account: another "userId", or a full login, is refused.
+    expect((await bind('13900000008', '103', unboundToken)).envelope).toMatchObject({ success: false, code: 1002 });
+    expect((await bind('13900000008', '102', issueToken('102'))).envelope).toMatchObject({ success: false, code: 1002 });
 
-    const taken = await call('/passport/v1/bind/mobile', { mobile: '13800000003', code, userId: '108' });
-    expect(taken.envelope).toMatchObject({ success: false, code: 1003 });
-    const bound = await call('/passport/v1/bind/mobile', { mobile: '13900000008', code, userId: '108' });
+    expect((await bind('13800000003', '108', unboundToken)).envelope).toMatchObject({ success: false, code: 1003 });
+    const bound = await bind('13900000008', '108', unboundToken);
     expect(claimsOf(bound.envelope!.data)).toMatchObject({ id: '108', isBindPhone: true });
-    const again = await call('/passport/v1/bind/mobile', { mobile: '13900000009', code, userId: '108' });
-    expect(again.envelope).toMatchObject({ success: false, code: 1002 });
+    expect((await bind('13900000009', '108', unboundToken)).envelope).toMatchObject({ success: false, code: 1002 });
+  });
+
+  it('withdraws an application to delete the account when the account logs in again', async () => {
+    const { call, ctx } = testStandIn();
+    const token = issueToken('102');
+    expect((await call('/logout/apply', {}, token)).envelope).toMatchObject({ success: true, data: true });
+    expect((await call('/msg/info/v1/refresh', {}, token)).envelope!.code).toBe(2000);
+    const again = (await call('/passport/v1/mobile/login', { mobile: '13800000002', code })).envelope!.data as string;
+    expect(storeOf(ctx).cancellations.has('102')).toBe(false);
+    expect((await call('/msg/info/v1/refresh', {}, again)).envelope!.success).toBe(true);
   });
 
   it('exchanges a code of the simulated WeChat authorisation once, with its state', async () => {

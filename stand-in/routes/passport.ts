@@ -55,6 +55,12 @@ export const registerPassport: StandInModule = ({ api, app, ctx }) => {
     return issueToken(userId, { isBindPhone: false });
   };
 
+  /** A full login; logging in again withdraws an application to delete the account. */
+  const boundLogin = (userId: string, claims?: { isNewUser: boolean }): string => {
+    store.cancellations.delete(userId);
+    return issueToken(userId, claims);
+  };
+
   ctx.authenticate = (token) => {
     if (!token || state.revokedTokens.has(token)) return null;
     const claims = verifyToken(token);
@@ -74,10 +80,10 @@ export const registerPassport: StandInModule = ({ api, app, ctx }) => {
     checkMobile(mobile);
     checkSmsCode(textParam(body, 'code', '验证码'));
     const bound = store.users.find((user) => user.mobile === mobile);
-    if (bound) return issueToken(bound.id);
+    if (bound) return boundLogin(bound.id);
     const unbound = store.user(store.unboundMobiles[mobile]);
     if (unbound && !unbound.mobile) return unboundLogin(unbound.id);
-    return issueToken(newMobileUser(store, mobile), { isNewUser: true });
+    return boundLogin(newMobileUser(store, mobile), { isNewUser: true });
   });
 
   api.handle('/passport/v1/wechat/login', (body) => {
@@ -88,20 +94,27 @@ export const registerPassport: StandInModule = ({ api, app, ctx }) => {
     if (!issued || issued.state !== body.state) throw new ServiceError(4001, '微信授权已失效，请重新登录');
     const user = store.user(store.wechatAccounts[issued.openId]);
     if (!user) throw new ServiceError(4001, '微信授权已失效，请重新登录');
-    return user.mobile === null ? unboundLogin(user.id) : issueToken(user.id);
+    return user.mobile === null ? unboundLogin(user.id) : boundLogin(user.id);
   });
 
-  api.handle('/passport/v1/bind/mobile', (body) => {
+  api.handle('/passport/v1/bind/mobile', (body, call) => {
     const mobile = textParam(body, 'mobile', '手机号');
     checkMobile(mobile);
     checkSmsCode(textParam(body, 'code', '验证码'));
-    const user = store.user(textParam(body, 'userId'));
+    // The account is the one of the unbound login the call carries; a "userId" naming any
+    // other account is refused, so nobody binds a number to an account that is not theirs.
+    const token = call.headers['app-token'];
+    const claims = token && !state.revokedTokens.has(token) ? verifyToken(token) : null;
+    const userId = textParam(body, 'userId');
+    if (!claims || claims.isBindPhone || claims.id !== userId) throw new ServiceError(1002, '绑定信息已失效，请重新登录');
+    const user = store.user(userId);
     // Only an account without a number can be bound, and only to a number no other account has.
     if (!user || user.mobile || !state.awaitingBind.has(user.id)) throw new ServiceError(1002, '该账号无需绑定手机号');
     if (store.users.some((other) => other.mobile === mobile)) throw new ServiceError(1003, '该手机号已绑定其他账号');
     user.mobile = mobile;
     state.awaitingBind.delete(user.id);
-    return issueToken(user.id);
+    state.revokedTokens.add(token as string);
+    return boundLogin(user.id);
   });
 
   api.handle(

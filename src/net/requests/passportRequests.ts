@@ -36,11 +36,15 @@ export class PassportWechatLoginRequest extends TextRequest {
   }
 }
 
-/** Binds a number to an account that has none; the result is a new login token. */
+/**
+ * Binds a number to an account that has none; the result is a new login token. The call
+ * carries the unbound login it binds, so the service binds that account and no other.
+ */
 export class PassportBindMobileRequest extends TextRequest {
   readonly path = Endpoints.passportBindMobile;
 
-  send(mobile: string, code: string, userId: string): Promise<string | undefined> {
+  send(mobile: string, code: string, userId: string, unboundToken: string): Promise<string | undefined> {
+    this.callToken = unboundToken;
     return this.request({ mobile, code, userId });
   }
 }

@@ -37,7 +37,7 @@ describe('parameters', () => {
   it('sends each request’s parameters in their order to its own path', async () => {
     await new DictListTcDcRequest().send('LOGIN_WECHAT');
     await new PassportMobileLoginRequest().send('13800000002', '246810');
-    await new PassportBindMobileRequest().send('13900000008', '246810', '108');
+    await new PassportBindMobileRequest().send('13900000008', '246810', '108', 'unbound-108');
     await new PassportLogoutRequest().send();
     await new ReadAllNoticesRequest().send([0, 1]);
     await new MessageCountsRequest().send();
@@ -57,6 +57,14 @@ describe('parameters', () => {
       '{"eventList":[0,1]}',
       '{}',
     ]);
+  });
+
+  it('sends the bind with the unbound login it binds, never the session’s', async () => {
+    const loginToken = loginTokenWith({ id: '102', expire_time: 4_000_000_000 });
+    Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken })));
+    await new PassportBindMobileRequest().send('13900000008', '246810', '108', 'unbound-108');
+    await new PassportLogoutRequest().send();
+    expect(transport.calls.map((call) => call.headers['APP-TOKEN'])).toEqual(['unbound-108', loginToken]);
   });
 
   it.each([

@@ -16,7 +16,7 @@ const message: WebPageShare = {
 };
 
 afterEach(() => {
-  document.querySelectorAll('.simulated-share').forEach((layer) => layer.remove());
+  document.querySelectorAll('.simulated-social').forEach((layer) => layer.remove());
 });
 
 /** Hands the browser's requests to an in-process stand-in. */

@@ -1,5 +1,5 @@
 import { EmojiTable } from '../../interface/emoji/emojiTable';
-import { showIconToast } from '../../interface/toast';
+import { dismissProgress, showIconToast } from '../../interface/toast';
 import { Get } from '../../kit/container';
 import { decodeTokenPayload } from '../../net/tokenPayload';
 import { UserController } from '../user/userController';
@@ -77,19 +77,23 @@ export class UserSession extends Controller {
 
   /**
    * Every login ends here. A token for an account with a bound number is kept (memory
-   * first, then the store) and logs in to chat; any other token is dropped and the user
-   * is sent to bind a number, and this waits until that page closes.
+   * first, then the store), the user's profile is fetched and chat logs in; any other token
+   * goes only to the bind page, whose request carries it, and this waits until that page
+   * closes. The login progress is taken down first: the bind page must stay usable.
    */
   async onLoginSuccess(token: string): Promise<void> {
     const claims = decodeTokenPayload(token);
     if (claims.isBindPhone === true) {
       this.state.loginToken = token;
       await LocalStore.write(StoreKeys.loginToken, token);
-      await this.loginIm(Get.tryFind(UserController));
+      const users = Get.tryFind(UserController);
+      await users?.refresh();
+      await this.loginIm(users);
       return;
     }
+    dismissProgress();
     showIconToast('未绑定手机号');
-    await openBindPhonePage(typeof claims.id === 'string' ? claims.id : '');
+    await openBindPhonePage(typeof claims.id === 'string' ? claims.id : '', token);
   }
 
   /** Logs in to chat with the token's claims; a new user's profile goes to chat too. */

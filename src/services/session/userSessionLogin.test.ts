@@ -9,7 +9,7 @@ import { LocalStore, StoreKeys } from '../../store/localStore';
 import { SessionState, UserSession } from './userSession';
 import { loginTokenWith } from '../../test/loginToken';
 
-vi.mock('../../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn(), showIconToast: vi.fn() }));
+vi.mock('../../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn(), showIconToast: vi.fn(), dismissProgress: vi.fn() }));
 vi.mock('../../router/bindPhone', () => ({ openBindPhonePage: vi.fn(async () => undefined) }));
 
 const jwt = (claims: Record<string, unknown>) => loginTokenWith({ expire_time: 4_000_000_000, ...claims });
@@ -45,11 +45,26 @@ describe('UserSession login', () => {
     expect(im.setSelfInfo).not.toHaveBeenCalled();
   });
 
+  it('fetches the user before chat logs in, so a new user’s chat profile is the fetched one', async () => {
+    const token = jwt({ id: '120', imSig: 'sig-120', isBindPhone: true, isNewUser: true });
+    const users = Get.put(UserController, new UserController(new UserState()));
+    const order: string[] = [];
+    vi.spyOn(users, 'refresh').mockImplementation(async () => {
+      order.push('refresh');
+      users.state.user = newUser;
+    });
+    vi.mocked(im.login).mockImplementation(async () => void order.push('im'));
+    await session().onLoginSuccess(token);
+    expect(order).toEqual(['refresh', 'im']);
+    expect(im.setSelfInfo).toHaveBeenCalledWith(expect.objectContaining({ userID: '120', nickName: '汀湄用户5678' }));
+  });
+
   it.each([false, undefined, 'true'])('sends a token whose "isBindPhone" is %s to the bind page without keeping it', async (isBindPhone) => {
     const user = session();
-    await user.onLoginSuccess(jwt({ id: '108', imSig: 's', isBindPhone }));
+    const token = jwt({ id: '108', imSig: 's', isBindPhone });
+    await user.onLoginSuccess(token);
     expect(showIconToast).toHaveBeenCalledWith('未绑定手机号');
-    expect(openBindPhonePage).toHaveBeenCalledWith('108');
+    expect(openBindPhonePage).toHaveBeenCalledWith('108', token);
     expect(user.state.loginToken).toBe('');
     expect(box.get(StoreKeys.loginToken)).toBeUndefined();
     expect(im.login).not.toHaveBeenCalled();
