@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { EmojiTable } from '../interface/emoji/emojiTable';
 import { Get } from '../kit/container';
 import { connectRequestRoad } from './connectRequestRoad';
 import { RootApp } from './RootApp';
@@ -19,5 +20,8 @@ export async function startApp(host: HTMLElement = document.getElementById('root
   await startUp();
   const root = createRoot(host);
   root.render(<RootApp />);
+  // The emoji list loads beside the first render, never ahead of it; markup drawn before it
+  // arrives shows the tokens as text and redraws with the pictures.
+  void EmojiTable.instance;
   return root;
 }

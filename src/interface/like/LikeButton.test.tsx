@@ -25,15 +25,16 @@ describe('like counts', () => {
 });
 
 describe('LikeButton', () => {
-  it('draws the plain heart, and the red one with its animation once liked, from the shipped assets', async () => {
-    const icon = () => screen.getByRole('button').querySelector('.action-icon')?.getAttribute('data-icon');
+  it('draws the plain heart, and the red one with its animation in the update of the tap itself, from the shipped assets', () => {
+    const icon = () => screen.getByRole('button').querySelector('.like-face:not(.like-face-off) .action-icon')?.getAttribute('data-icon');
     render(<LikeButton likeCount={2} countPosition="right" onTap={() => true} />);
     expect(icon()).toBe('assets/icons/liked.svg');
     // Nothing plays when the button first shows, only after a tap.
     expect(document.querySelector('.like-popping, .like-count-moving')).toBeNull();
+    // An answer given at once is drawn without waiting for anything, so the next frame shows it.
     fireEvent.click(screen.getByRole('button'));
-    await flush();
     expect(icon()).toBe('assets/icons/liked_active.svg');
+    expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe('true');
     expect(document.querySelectorAll('.like-popping, .like-count-moving')).toHaveLength(2);
     for (const asset of Object.values(actionIconAssets)) expect(readFileSync(`public/${asset}`, 'utf8')).toContain('<svg');
   });

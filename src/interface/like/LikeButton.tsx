@@ -43,23 +43,38 @@ export function LikeButton({ size = scaleWidth(30), likeCount, liked = false, co
     };
   }, []);
 
-  const tap = async () => {
-    if (waiting.current || Date.now() < busyUntil.current) return;
-    waiting.current = true;
-    let result: boolean | null | undefined;
-    try {
-      result = await onTap(state.liked);
-    } catch {
-      result = undefined;
-    } finally {
-      waiting.current = false;
-    }
+  const settle = (result: boolean | null | undefined) => {
     if (!mounted.current || result === null || result === undefined || result === state.liked) return;
     const counted = state.count !== null && state.count !== undefined;
     busyUntil.current = Date.now() + (result ? LIKE_ANIMATION_MS : counted ? COUNT_ANIMATION_MS : 0);
     setState({ liked: result, count: counted ? nextLikeCount(state.count as number, result) : state.count });
     if (counted) setMoves((n) => n + 1);
     if (result) setBurst((n) => n + 1);
+  };
+
+  // An answer given at once is drawn in the tap's own update, so the next frame shows it.
+  const tap = () => {
+    if (waiting.current || Date.now() < busyUntil.current) return;
+    let answer: ReturnType<LikeButtonProps['onTap']>;
+    try {
+      answer = onTap(state.liked);
+    } catch {
+      return;
+    }
+    if (!(answer instanceof Promise)) {
+      settle(answer);
+      return;
+    }
+    waiting.current = true;
+    answer.then(
+      (result) => {
+        waiting.current = false;
+        settle(result);
+      },
+      () => {
+        waiting.current = false;
+      },
+    );
   };
 
   const text = likeCountText(state.count);
@@ -72,7 +87,13 @@ export function LikeButton({ size = scaleWidth(30), likeCount, liked = false, co
       onClick={tap}
     >
       <span className={`like-icon${burst > 0 && state.liked ? ' like-popping' : ''}`} style={{ width: size, height: size }}>
-        <ActionIcon key={`icon-${burst}`} name={state.liked ? 'likedActive' : 'liked'} size={size} />
+        {/* Both pictures stay drawn, the other one see-through, so the first like has nothing to fetch or decode. */}
+        <span className={`like-face${state.liked ? ' like-face-off' : ''}`}>
+          <ActionIcon name="liked" size={size} />
+        </span>
+        <span className={`like-face${state.liked ? '' : ' like-face-off'}`}>
+          <ActionIcon key={`icon-${burst}`} name="likedActive" size={size} />
+        </span>
         {burst > 0 && state.liked ? <span key={`burst-${burst}`} className="like-burst" style={{ width: size * 2, height: size * 2 }} aria-hidden /> : null}
       </span>
       <span

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../app/translations';
 import { PullRefreshContainer, PullRefreshIndicator } from './PullRefreshIndicator';
 import { RefreshController } from './refreshController';
-import { RefreshList } from './RefreshList';
+import { RefreshList, VIRTUAL_ROWS_FROM } from './RefreshList';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
@@ -111,6 +111,31 @@ describe('RefreshList', () => {
     fireEvent.click(screen.getByText(t('loadFailed')));
     await advance(0);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RefreshList with many rows', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => <div key={i}>{`第${i + 1}条`}</div>);
+  const drawn = () => screen.queryAllByText(/^第\d+条$/).length;
+
+  it('renders every row of a short list and only the rows near the viewport of a long one, footer kept', () => {
+    // The virtual list measures through the page's own ResizeObserver, which jsdom lacks; with
+    // no layout the viewport measures as nothing, so the long list draws no row at all.
+    const observer = class { observe() {} unobserve() {} disconnect() {} };
+    vi.stubGlobal('ResizeObserver', observer);
+    Object.assign(document.defaultView!, { ResizeObserver: observer });
+    try {
+      const controller = new RefreshController();
+      const view = render(<RefreshList controller={controller} onRefresh={() => Promise.resolve()} onLoadMore={() => Promise.resolve()}>{rows(VIRTUAL_ROWS_FROM - 1)}</RefreshList>);
+      expect(drawn()).toBe(VIRTUAL_ROWS_FROM - 1);
+      view.rerender(<RefreshList controller={controller} onRefresh={() => Promise.resolve()} onLoadMore={() => Promise.resolve()}>{rows(1000)}</RefreshList>);
+      expect(drawn()).toBeLessThan(VIRTUAL_ROWS_FROM);
+      expect(screen.getByText(t('pushToLoad'))).toBeTruthy();
+      view.unmount();
+    } finally {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(document.defaultView!, 'ResizeObserver');
+    }
   });
 });
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { t } from '../../app/translations';
 import { useRx } from '../../kit/hooks';
 import { formatPattern } from '../../util/timeFormat';
@@ -37,12 +38,23 @@ function headerText(mode: RefreshIndicatorMode | null): string {
   }
 }
 
+/** From this many rows on, only the rows near the viewport are rendered. */
+export const VIRTUAL_ROWS_FROM = 100;
+
+const isHeld = (mode: RefreshIndicatorMode | null) => mode === RefreshIndicatorMode.snap || mode === RefreshIndicatorMode.refresh;
+
+/** How much of the header shows above the rows. */
+function headerShown({ mode, distance }: PullRefreshInfo, height: number): number {
+  if (mode === null) return 0;
+  if (isHeld(mode)) return height;
+  const ending = mode === RefreshIndicatorMode.done || mode === RefreshIndicatorMode.error;
+  return ending ? Math.min(distance ?? 0, height) : (distance ?? 0);
+}
+
 function RefreshHeader({ info, height, color, updatedAt }: { info: PullRefreshInfo; height: number; color: string; updatedAt: Date | null }) {
   const { mode } = info;
-  const held = mode === RefreshIndicatorMode.snap || mode === RefreshIndicatorMode.refresh;
-  const distance = info.distance ?? 0;
-  const ending = mode === RefreshIndicatorMode.done || mode === RefreshIndicatorMode.error;
-  const shown = mode === null ? 0 : held ? height : ending ? Math.min(distance, height) : distance;
+  const held = isHeld(mode);
+  const shown = headerShown(info, height);
   const following = mode === RefreshIndicatorMode.drag || mode === RefreshIndicatorMode.armed;
   const icon =
     mode === RefreshIndicatorMode.done ? '✓' : mode === RefreshIndicatorMode.error ? '!' : held ? null : '↓';
@@ -85,10 +97,33 @@ function RefreshFooter({ controller, loading, justLoaded, onTap, height, color }
   );
 }
 
+interface RowAnchor {
+  index: number;
+  /** How far the scroller's top is below the row's top. */
+  offset: number;
+}
+
+/**
+ * The first row showing at the top of the scroller, read from the plain rows before they move
+ * into the virtual list. Only possible when each of the `count` rows drawn is one element
+ * between header and footer.
+ */
+function findRowAnchor(element: HTMLElement | null, count: number): RowAnchor | null {
+  if (!element || element.scrollTop === 0) return null;
+  const rowElements = [...element.children].filter(
+    (child) => !child.classList.contains('refresh-header') && !child.classList.contains('refresh-footer'),
+  );
+  if (rowElements.length !== count) return null;
+  const top = element.getBoundingClientRect().top;
+  const index = rowElements.findIndex((row) => row.getBoundingClientRect().bottom > top);
+  return index < 0 ? null : { index, offset: top - rowElements[index].getBoundingClientRect().top };
+}
+
 /**
  * The app's paged list: pull down to refresh with the header texts, and a footer that loads
  * the next page when it comes into view (or is tapped after a failure). The request layer
- * reports through the refresh controller how each refresh and load ended.
+ * reports through the refresh controller how each refresh and load ended. A long list renders
+ * only the rows near the viewport, each measured as it shows, so rows may differ in height.
  */
 export function RefreshList({ controller, onRefresh, onLoadMore, children, className, style }: RefreshListProps) {
   const defaults = useRefreshDefaults();
@@ -145,6 +180,20 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children, class
     }
   }, [controller, defaults.footer.completeDurationMs]);
 
+  const rows = Children.toArray(children);
+  const virtual = rows.length >= VIRTUAL_ROWS_FROM && typeof ResizeObserver === 'function';
+  const virtualizer = useRef<VirtualizerHandle>(null);
+  const anchor = useRef<RowAnchor | null>(null);
+  const before = useRef({ virtual, count: rows.length });
+  if (virtual && !before.current.virtual) anchor.current = findRowAnchor(scroller.current, before.current.count);
+  before.current = { virtual, count: rows.length };
+  useLayoutEffect(() => {
+    // The rows just moved into the virtual list: the row at the top stays at the top.
+    if (!virtual || !anchor.current) return;
+    virtualizer.current?.scrollToIndex(anchor.current.index, { offset: anchor.current.offset });
+    anchor.current = null;
+  }, [virtual]);
+
   const onScroll = () => {
     const element = scroller.current;
     if (!element || !onLoadMore || controller.footer.value === 'failed') return;
@@ -154,7 +203,13 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children, class
   return (
     <div ref={scroller} className={`pull-scroll refresh-list ${className ?? ''}`} style={style} onScroll={onScroll}>
       <RefreshHeader info={info} height={defaults.header.height} color={defaults.header.color} updatedAt={updatedAt} />
-      {children}
+      {virtual ? (
+        <Virtualizer ref={virtualizer} scrollRef={scroller} startMargin={headerShown(info, defaults.header.height)}>
+          {rows}
+        </Virtualizer>
+      ) : (
+        children
+      )}
       {onLoadMore ? (
         <RefreshFooter
           controller={controller}

@@ -1,4 +1,3 @@
-import { EmojiTable } from '../../interface/emoji/emojiTable';
 import { dismissProgress, showIconToast } from '../../interface/toast';
 import { Get } from '../../kit/container';
 import { decodeTokenPayload } from '../../net/tokenPayload';
@@ -49,9 +48,8 @@ export class UserSession extends Controller {
     logFailure(this.readPackageInfo(), '读取应用信息失败');
     logFailure(this.initDirectories(), '读取临时目录失败');
     registerCommentTimeLocale();
-    // The process-wide services exist before the first page: the emoji list loads meanwhile.
+    // The process-wide request client exists before the first page.
     void RestClient.instance;
-    void EmojiTable.instance;
     this.state.loginToken = LocalStore.read(StoreKeys.loginToken, 'string') ?? '';
     const platform = presentedPlatform();
     logFailure(applySystemBarStyle(platform), '设置状态栏样式失败');
