@@ -28,6 +28,25 @@ describe('MarkupTextView', () => {
     expect(container.textContent).toContain('<script>x</script>');
   });
 
+  it.each([
+    ['a side near zero and a huge one', '0.0000001,1000000'],
+    ['a zero side', '0,360'],
+    ['a negative side', '640,-360'],
+    ['a side too large to be a number', '1e400,360'],
+    ['a ratio beyond 1:20', '2100,100'],
+    ['a ratio beyond 20:1', '100,2100'],
+  ])('shows a video with %s at the default box', (_name, size) => {
+    const box = (text: string) => {
+      const { container, unmount } = render(<MarkupTextView text={text} />);
+      const { width, height } = (container.querySelector('.markup-video') as HTMLElement).style;
+      unmount();
+      return { width, height };
+    };
+    const fallback = box('<video>https://v/a.mp4</video>');
+    expect(box(`<video>https://v/a.mp4,${size}</video>`)).toEqual(fallback);
+    expect(box('<video>https://v/a.mp4,100,2000</video>')).not.toEqual(fallback);
+  });
+
   it('hands tap payloads to the callback and nothing without one', () => {
     const onTap = vi.fn();
     const text = '@小明:7 #周末:3# <<https://i/p.png>> <video>https://v/a.mp4,1,2</video>';

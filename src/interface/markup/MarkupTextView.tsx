@@ -4,7 +4,7 @@ import { useRx } from '../../kit/hooks';
 import { AppImage, type AppImageProps } from '../../media/image/AppImage';
 import { EmojiTable, assetUrl } from '../emoji/emojiTable';
 import { scaleHeight, scaleMin, scaleWidth, screenWidth } from '../screenAdapter';
-import { imageBubbleSize, videoCoverUrl } from './mediaSize';
+import { videoBoxSize, videoCoverUrl } from './mediaSize';
 import { ContentMarkupBuilder, isLoadableAddress, tapPayload, type MarkupBuilder, type MarkupSpan, type MarkupTapPayload, type WholeSpan } from './postMarkup';
 import './markup.css';
 
@@ -20,7 +20,7 @@ function SafeImage({ address, ...rest }: { address: string } & Omit<AppImageProp
 }
 
 function VideoCover({ span }: { span: Extract<MarkupSpan, { kind: 'video' }> }) {
-  const size = imageBubbleSize(span.width, span.height);
+  const size = videoBoxSize(span.width, span.height);
   const landscape = size.width > size.height;
   const box: CSSProperties = landscape
     ? { width: size.width, height: size.height, maxWidth: screenWidth() }

@@ -23,6 +23,22 @@ export function imageBubbleSize(width?: number, height?: number, maxWidth: numbe
   return { width: maxWidth, height: (h * maxWidth) / w, fit: 'fitWidth' };
 }
 
+/** Beyond this ratio either way a medium's stated size is taken for a mistake. */
+const MAX_SIDE_RATIO = 20;
+
+/**
+ * The player box of a video whose size comes from a user's text: a side that is not a
+ * positive finite number, or a ratio beyond 1:20 either way, would ask for a box of any
+ * size at all, so such a video shows at the bubble's default ratio.
+ */
+export function videoBoxSize(width?: number, height?: number): BubbleSize {
+  const usable = (side?: number): side is number => side !== undefined && Number.isFinite(side) && side > 0;
+  if (!usable(width) || !usable(height)) return imageBubbleSize();
+  const ratio = width / height;
+  if (!(ratio <= MAX_SIDE_RATIO && ratio >= 1 / MAX_SIDE_RATIO)) return imageBubbleSize();
+  return imageBubbleSize(width, height);
+}
+
 /** The object-storage address of a video's first frame as a picture. */
 export function videoCoverUrl(address: string): string {
   return `${address}?vframe/jpg/offset/0`;

@@ -87,6 +87,19 @@ describe('ContentMarkupBuilder', () => {
     const joined = build(text).map((span) => (span.kind === 'text' ? span.text : span.sourceText)).join('');
     expect(joined).toBe(text);
   });
+
+  // Scanning grew faster than the square of the length: a long plain run took about half a minute.
+  it('scans long plain runs and long open tokens in one pass', { timeout: 10_000 }, () => {
+    const run = '汀湄 plain text, no flags. '.repeat(8_000);
+    const text = `${run}[微笑]${run}<video>${run}`;
+    expect(text.length).toBeGreaterThan(200_000);
+    expect(build(text)).toEqual([
+      plain(run),
+      { kind: 'emoji', name: '微笑', picture: 'assets/emoji/smile.png', sourceText: '[微笑]', start: run.length },
+      plain(run),
+      plain(`<video>${run}`),
+    ]);
+  });
 });
 
 describe('EmojiImageMarkupBuilder', () => {

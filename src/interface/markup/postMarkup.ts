@@ -48,40 +48,57 @@ export abstract class MarkupBuilder {
 
   constructor(private readonly emoji: EmojiLookup = EmojiTable.instance) {}
 
-  /** The flag the pending text ends with, if a token starts here. */
-  createToken(pending: string): MarkupFlag | undefined {
-    if (pending.length === 0) return undefined;
-    return this.flags.find((flag) => pending.endsWith(flag));
+  private lastChars: (MarkupFlag[] | undefined)[] | undefined;
+
+  /** The flags by the code of their last character (all flags are ASCII). */
+  private flagsByLastChar(): (MarkupFlag[] | undefined)[] {
+    if (this.lastChars) return this.lastChars;
+    const table: (MarkupFlag[] | undefined)[] = new Array(128).fill(undefined);
+    for (const flag of this.flags) {
+      const last = flag.charCodeAt(flag.length - 1);
+      table[last] = [...(table[last] ?? []), flag];
+    }
+    this.lastChars = table;
+    return table;
   }
 
+  /**
+   * Splits a text into spans by position: plain text up to the first flag that completes,
+   * then everything up to the first end of that token after its flag. Every character is
+   * looked at a bounded number of times, so long texts from the service scan in linear time.
+   */
   buildSpans(text: string): MarkupSpan[] {
-    if (text.length === 0) return [];
     const children: MarkupSpan[] = [];
-    let pending = '';
-    let open: { flag: MarkupFlag; end: string; start: number; buffer: string } | undefined;
-    for (let i = 0; i < text.length; i++) {
-      const c = text[i];
-      pending += c;
-      if (!open) {
-        const flag = this.createToken(pending);
-        if (flag) {
-          const before = pending.slice(0, pending.length - flag.length);
-          if (before) children.push({ kind: 'text', text: before });
-          open = { flag, end: tokenKinds[flag].end, start: i - flag.length + 1, buffer: '' };
-          pending = '';
-        }
+    const byLastChar = this.flagsByLastChar();
+    // Where the plain text not yet given out begins; a flag must lie wholly after it.
+    let plainFrom = 0;
+    let i = 0;
+    while (i < text.length) {
+      // Flags are found by their last character, so a plain character costs one lookup.
+      const candidates = byLastChar[text.charCodeAt(i)];
+      const flag = candidates?.find((each) => {
+        const start = i - each.length + 1;
+        return start >= plainFrom && text.startsWith(each, start);
+      });
+      if (flag === undefined) {
+        i++;
         continue;
       }
-      open.buffer += c;
-      if (pending.endsWith(open.end)) {
-        const content = open.buffer.slice(0, open.buffer.length - open.end.length);
-        children.push(this.finish(open.flag, content, open.start));
-        pending = '';
-        open = undefined;
+      const start = i - flag.length + 1;
+      if (start > plainFrom) children.push({ kind: 'text', text: text.slice(plainFrom, start) });
+      const contentFrom = i + 1;
+      const { end } = tokenKinds[flag];
+      const close = text.indexOf(end, contentFrom);
+      if (close < 0) {
+        // An unclosed token is shown as written, up to the end of the text.
+        children.push({ kind: 'text', text: text.slice(start) });
+        return children;
       }
+      children.push(this.finish(flag, text.slice(contentFrom, close), start));
+      plainFrom = close + end.length;
+      i = plainFrom;
     }
-    if (open) children.push({ kind: 'text', text: open.flag + open.buffer });
-    else if (pending) children.push({ kind: 'text', text: pending });
+    if (plainFrom < text.length) children.push({ kind: 'text', text: text.slice(plainFrom) });
     return children;
   }
 
