@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { WebSocketServer } from 'ws';
 import { ApiRoutes } from './api';
 import { StandInContext } from './context';
@@ -53,6 +54,7 @@ export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string 
   // Test controls over HTTP, for a tester driving a running stand-in by hand. Off unless asked
   // for: the recorded calls carry login tokens. The browser tests reach `ctx` in-process.
   if (testControls) {
+    app.post('/__test/*', (c, next) => bodyLimit({ maxSize: ctx.limits.jsonBodyBytes })(c, next));
     app.post('/__test/switch', async (c) => {
       const { path: target, ...value } = (await c.req.json()) as { path: string } & PathSwitch;
       ctx.switches.set(target, Object.keys(value).length ? value : null);

@@ -14,4 +14,6 @@ export const standInSettings = {
   tokenLifetimeSeconds: Number(setting('STAND_IN_TOKEN_LIFETIME', String(30 * 24 * 3600))),
   /** In test mode every SMS code check accepts this value; no message is really sent. */
   smsTestCode: setting('STAND_IN_SMS_CODE', '246810'),
+  /** The largest file one upload may carry, in bytes. */
+  uploadLimitBytes: Number(setting('STAND_IN_UPLOAD_LIMIT', String(50 * 1024 * 1024))),
 };

@@ -1,8 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import type { StandInContext } from './context';
 import { ServiceError } from './envelope';
 import type { StandInModule } from './modules';
-import { textParam } from './params';
+import { keyParam } from './params';
 
 /** A token the stand-in issued: good for one upload of one key, by the caller who asked (null: a guest). */
 interface Grant {
@@ -19,6 +21,8 @@ export interface StoredObject {
   hash: string;
   width: number | null;
   height: number | null;
+  /** A guest's upload is registered by one result save only: guests cannot be told apart. */
+  registered: boolean;
 }
 
 export interface StorageState {
@@ -30,6 +34,8 @@ const BUCKET = 'tingmei';
 const GRANT_SECONDS = 3600;
 /** The upload path the test switches name. */
 export const UPLOAD_SWITCH = '/upload';
+/** Room for the form's token, key and other fields beside the file itself. */
+const FORM_FIELDS_BYTES = 64 * 1024;
 
 /** Our own cover frame for every stored video: a dark 32 × 18 PNG with a light triangle. */
 const VIDEO_COVER = Buffer.from(
@@ -37,11 +43,18 @@ const VIDEO_COVER = Buffer.from(
   'base64',
 );
 
-export const storageOf = (ctx: Parameters<StandInModule>[0]['ctx']): StorageState =>
+export const storageOf = (ctx: StandInContext): StorageState =>
   ctx.module<StorageState>('storage', () => ({ grants: new Map(), objects: new Map() }));
 
 /** The public address of a stored object; the key travels as one path segment. */
 export const objectUrl = (origin: string, key: string): string => `${origin}/files/${encodeURIComponent(key)}`;
+
+/** The stored file under a key that the caller uploaded; a failure for anyone else's key, or a key nobody uploaded. */
+export function ownUpload(ctx: StandInContext, key: string, userId: string | null, missing: string): StoredObject {
+  const stored = storageOf(ctx).objects.get(key);
+  if (!stored || stored.userId === null || stored.userId !== userId) throw new ServiceError(400, missing);
+  return stored;
+}
 
 /**
  * Object storage: upload tokens per key through the REST service, the form upload at
@@ -54,7 +67,7 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
   api.handle(
     '/oss/v1/qiniu/token',
     (body, call) => {
-      const key = textParam(body, 'fileName');
+      const key = keyParam(body, 'fileName');
       const token = `${BUCKET}:${randomBytes(18).toString('base64url')}`;
       state.grants.set(token, { key, userId: call.userId, expiresAt: Date.now() + GRANT_SECONDS * 1000 });
       return token;
@@ -62,6 +75,8 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
     // Pages without a login gate (feedback) upload too: a guest's token is bound to no user.
   );
 
+  const tooLarge = (c: Context) => c.json({ error: 'the file is too large' }, 413);
+  app.post('/upload', (c, next) => bodyLimit({ maxSize: ctx.limits.uploadBytes + FORM_FIELDS_BYTES, onError: tooLarge })(c, next));
   app.post('/upload', async (c) => {
     const toggled = ctx.switches.take(UPLOAD_SWITCH);
     if (toggled?.hang) return new Promise<Response>(() => undefined);
@@ -85,9 +100,13 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
     // The uploader is the token's user; a custom variable naming someone else is refused.
     const claimed = form['x:userId'];
     if (claimed !== undefined && claimed !== (grant.userId ?? '')) return c.json({ error: 'x:userId does not match the token' }, 403);
-    // Anyone may ask a token for any key: a stored file is replaced only by its own uploader.
+    if (file.size > ctx.limits.uploadBytes) return tooLarge(c);
+    // Anyone may ask a token for any key: a stored file is replaced only by its own uploader,
+    // and a guest's never, since no later caller can be told to be that guest.
     const taken = state.objects.get(key);
-    if (taken && taken.userId !== grant.userId) return c.json({ error: 'the key belongs to another uploader' }, 403);
+    if (taken && (taken.userId === null || taken.userId !== grant.userId)) {
+      return c.json({ error: 'the key belongs to another uploader' }, 403);
+    }
     state.grants.delete(token);
 
     const bytes = Buffer.from(await file.arrayBuffer());
@@ -101,6 +120,7 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
       hash: createHash('sha1').update(bytes).digest('base64url'),
       width: size?.width ?? null,
       height: size?.height ?? null,
+      registered: false,
     };
     state.objects.set(key, stored);
     return c.json({
@@ -120,9 +140,12 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
   api.handle(
     '/oss/v1/qiniu/result/save',
     (body, call) => {
-      const key = textParam(body, 'key');
+      const key = keyParam(body, 'key');
       const stored = state.objects.get(key);
       if (!stored || stored.userId !== call.userId) throw new ServiceError(404, '文件不存在');
+      // A guest proves the upload by its reply, and only once: the guest who put it saves it right away.
+      if (stored.userId === null && (stored.registered || body.hash !== stored.hash)) throw new ServiceError(404, '文件不存在');
+      stored.registered = true;
       const origin = new URL(call.raw.req.url).origin;
       const dot = key.lastIndexOf('.');
       return {

@@ -8,7 +8,9 @@ describe('login tokens', () => {
     const token = issueToken('102', { now: 1_800_000_000, lifetimeSeconds: 60, isNewUser: true });
     const [head, body] = token.split('.');
     expect(decodePart(head)).toEqual({ alg: 'HS256', typ: 'JWT' });
-    expect(decodePart(body)).toEqual({ id: '102', imSig: imSignatureFor('102'), isNewUser: true, isBindPhone: true, expire_time: 1_800_000_060 });
+    expect(decodePart(body)).toEqual({
+      id: '102', imSig: imSignatureFor('102'), isNewUser: true, isBindPhone: true, expire_time: 1_800_000_060, jti: expect.any(String),
+    });
   });
 
   it('verifies until the expiry second and not after', () => {

@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { standInSettings } from './settings';
 
 /** The claims the app reads from a login token. */
@@ -9,6 +9,8 @@ export interface LoginClaims {
   isBindPhone: boolean;
   /** Seconds since 1970 at which the token stops being accepted. */
   expire_time: number;
+  /** A random id, so that two logins in one second get two tokens that are revoked apart. */
+  jti: string;
 }
 
 const base64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
@@ -44,6 +46,7 @@ export function issueToken(userId: string, options: TokenOptions = {}): string {
     isNewUser: options.isNewUser ?? false,
     isBindPhone: options.isBindPhone ?? true,
     expire_time: (options.now ?? nowSeconds()) + (options.lifetimeSeconds ?? standInSettings.tokenLifetimeSeconds),
+    jti: randomUUID(),
   };
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = base64url(JSON.stringify(claims));

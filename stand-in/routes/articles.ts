@@ -1,9 +1,10 @@
 import type { StandInModule } from '../modules';
 import { ServiceError } from '../envelope';
-import { optionalText, pageOf, textParam } from '../params';
+import { optionalKey, pageOf, textParam } from '../params';
 import { serviceTime } from '../serviceTime';
 import { DELETED, newestFirst, storeOf } from '../store';
 import type { ArticleRow } from '../seed/rows';
+import { ownUpload } from '../storage';
 import { handleOwnDeletion } from './ownDeletion';
 
 /** Where the object storage serves an uploaded file. */
@@ -69,7 +70,8 @@ export const registerArticles: StandInModule = ({ api, ctx }) => {
       if (!store.circles.some((circle) => circle.id === circleId)) throw new ServiceError(400, '圈子不存在');
       const title = textParam(body, 'title', '标题');
       if (title.length > 50) throw new ServiceError(400, '标题不能超过50个字');
-      const cover = optionalText(body, 'frontCoverKey');
+      const cover = optionalKey(body, 'frontCoverKey', '封面');
+      if (cover) ownUpload(ctx, cover, userId, '封面图片不存在');
       const article: ArticleRow = {
         id: store.nextId(),
         title,

@@ -57,8 +57,10 @@ describe('content paths', () => {
   });
 
   it('publishes a moment with its pictures and lists it first among one’s own', async () => {
-    const { call } = testStandIn();
+    const { call, upload } = testStandIn();
     const token = issueToken('104');
+    await upload('a.jpg', token);
+    await upload('b.jpg', token);
     const published = (await call('/moment/v1/publish', { type: 1, content: '新动态', pictureKeys: ['a.jpg', 'b.jpg'] }, token)).envelope!.data;
     expect(published).toMatchObject({ type: 1, pictures: ['/files/a.jpg', '/files/b.jpg'], userId: '104', pushStatus: 1 });
     expect(published.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -68,14 +70,46 @@ describe('content paths', () => {
   });
 
   it('gives a published file key as one path segment of its storage address, never a path of its own', async () => {
-    const { call, app } = testStandIn();
+    const { call, app, upload } = testStandIn();
     const token = issueToken('104');
     const key = 'moment/images/../../__test/calls?x';
+    await upload(key, token, { bytes: Buffer.from('the picture') });
+    await upload('a/b c', token);
     const published = (await call('/moment/v1/publish', { type: 1, content: '', pictureKeys: [key] }, token)).envelope!.data;
     expect(published.pictures).toEqual([`/files/${encodeURIComponent(key)}`]);
-    expect((await app.request(published.pictures[0])).status).toBe(404);
+    expect(await (await app.request(published.pictures[0])).text()).toBe('the picture');
     const article = (await call('/article/v1/push', { circleId: '201', title: '标题', content: '内容', frontCoverKey: 'a/b c' }, token)).envelope!.data;
     expect(article.frontCover).toBe('/files/a%2Fb%20c');
+  });
+
+  it("publishes only files the author uploaded: never another user's, a guest's or one nobody uploaded", async () => {
+    const { call, upload } = testStandIn();
+    const author = issueToken('104');
+    await upload('mine.jpg', author);
+    await upload('theirs.jpg', issueToken('101'));
+    await upload('feedback//images/guest.jpg', '');
+    const article = (cover: string) => call('/article/v1/push', { circleId: '201', title: '标题', content: '内容', frontCoverKey: cover }, author);
+    const moment = (body: Record<string, unknown>) => call('/moment/v1/publish', { type: 1, content: '动态', ...body }, author);
+    for (const key of ['theirs.jpg', 'feedback//images/guest.jpg', 'nobody.jpg']) {
+      expect((await article(key)).envelope).toMatchObject({ success: false, code: 400, message: '封面图片不存在' });
+      expect((await moment({ pictureKeys: ['mine.jpg', key] })).envelope).toMatchObject({ success: false, code: 400, message: '图片不存在' });
+      expect((await moment({ type: 2, videoKey: key })).envelope).toMatchObject({ success: false, code: 400, message: '视频不存在' });
+    }
+    expect((await article('mine.jpg')).envelope!.success).toBe(true);
+    expect((await moment({ pictureKeys: ['mine.jpg'] })).envelope!.success).toBe(true);
+    expect((await moment({ type: 2, videoKey: 'mine.jpg' })).envelope!.success).toBe(true);
+  });
+
+  it.each([
+    ['/article/v1/push', { circleId: '201', title: '标题', content: '内容', frontCoverKey: 'cover\ud800.jpg' }, '封面参数错误'],
+    ['/moment/v1/publish', { type: 2, content: '动态', videoKey: '\udc00video' }, '视频参数错误'],
+    ['/moment/v1/publish', { type: 1, content: '动态', pictureKeys: ['a\ud800'] }, '图片参数错误'],
+    ['/oss/v1/qiniu/token', { fileName: 'a\ud800' }, 'fileName参数错误'],
+    ['/oss/v1/qiniu/result/save', { key: 'a\ud800' }, 'key参数错误'],
+  ])('answers a key that cannot travel in an address on %s with a failure', async (path, body, message) => {
+    const { call } = testStandIn();
+    // JSON.stringify writes a lone surrogate as an escape, which the stand-in's parser gives back as is.
+    expect((await call(path, body, issueToken('104'))).envelope).toMatchObject({ success: false, code: 400, message });
   });
 
   it('counts unread notices and reads them by event', async () => {
@@ -100,6 +134,28 @@ describe('content paths', () => {
 });
 
 describe('request bodies', () => {
+  it('refuses a JSON body over 1 MB with HTTP 413 before reading or recording it, login or not', async () => {
+    const { app, ctx } = testStandIn();
+    const post = (body: string) => app.request('/api/home/v1/article/list', { method: 'POST', body });
+    const padded = (bytes: number) => JSON.stringify({ page: 1, pad: 'x'.repeat(bytes - 20) }).padEnd(bytes, ' ');
+    expect((await post(padded(1024 * 1024))).status).toBe(200);
+    const refused = await post(padded(1024 * 1024 + 1));
+    expect(refused.status).toBe(413);
+    expect(await refused.json()).toMatchObject({ success: false, code: 413 });
+    expect(ctx.calls).toHaveLength(1);
+  });
+
+  it('keeps a bounded number of bytes of recent calls, newest last', async () => {
+    const { call, ctx } = testStandIn();
+    ctx.limits.recordedBytes = 100_000;
+    for (let i = 0; i < 40; i++) await call('/home/v1/article/list', { page: 1, pad: String(i).padEnd(10_000, '.') });
+    const kept = ctx.calls.map((recorded) => (recorded.body as { pad: string }).pad.replace(/\.+$/, ''));
+    expect(kept.length).toBeGreaterThan(4);
+    expect(kept.length).toBeLessThan(10);
+    expect(kept[kept.length - 1]).toBe('39');
+    expect(Buffer.byteLength(JSON.stringify(ctx.calls))).toBeLessThanOrEqual(100_000);
+  });
+
   it.each(['null', '[1]', '"text"', '{"page":'])('answers a failure for the body %s', async (text) => {
     const { app } = testStandIn();
     const response = await app.request('/api/home/v1/article/list', { method: 'POST', body: text });

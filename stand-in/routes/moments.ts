@@ -1,9 +1,10 @@
 import type { StandInModule } from '../modules';
 import { ServiceError } from '../envelope';
-import { optionalText, pageOf, textParam } from '../params';
+import { isKeyText, optionalKey, optionalText, pageOf, textParam } from '../params';
 import { serviceTime } from '../serviceTime';
 import { DELETED, newestFirst, storeOf } from '../store';
 import type { MomentRow } from '../seed/rows';
+import { ownUpload } from '../storage';
 import { fileUrl } from './articles';
 import { handleOwnDeletion } from './ownDeletion';
 
@@ -67,12 +68,14 @@ export const registerMoments: StandInModule = ({ api, ctx }) => {
     '/moment/v1/publish',
     (body, { userId }) => {
       const content = typeof body.content === 'string' ? body.content : '';
-      const videoKey = optionalText(body, 'videoKey');
+      const videoKey = optionalKey(body, 'videoKey', '视频');
       const pictureKeys = body.pictureKeys ?? [];
-      if (!Array.isArray(pictureKeys) || pictureKeys.some((key) => typeof key !== 'string' || key.length === 0)) {
+      if (!Array.isArray(pictureKeys) || !pictureKeys.every(isKeyText)) {
         throw new ServiceError(400, '图片参数错误');
       }
       if (pictureKeys.length > MAX_PICTURES) throw new ServiceError(400, `最多${MAX_PICTURES}张图片`);
+      if (videoKey) ownUpload(ctx, videoKey, userId, '视频不存在');
+      else pictureKeys.forEach((key: string) => ownUpload(ctx, key, userId, '图片不存在'));
       const pictures = videoKey ? [] : (pictureKeys as string[]).map(fileUrl);
       if (content.trim().length === 0 && pictures.length === 0 && !videoKey) throw new ServiceError(400, '内容不能为空');
       const topicId = optionalText(body, 'topicId');

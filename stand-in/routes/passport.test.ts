@@ -82,6 +82,16 @@ describe('passport', () => {
     expect((await call('/msg/info/v1/refresh', {}, token)).envelope!.code).toBe(2000);
   });
 
+  it('gives two logins in the same second two tokens, and a logout ends only its own', async () => {
+    const { call } = testStandIn();
+    const login = async () => (await call('/passport/v1/mobile/login', { mobile: '13800000002', code })).envelope!.data as string;
+    const [phone, tablet] = [await login(), await login()];
+    expect(phone).not.toBe(tablet);
+    await call('/passport/v1/logout', {}, phone);
+    expect((await call('/msg/info/v1/refresh', {}, phone)).envelope!.code).toBe(2000);
+    expect((await call('/msg/info/v1/refresh', {}, tablet)).envelope!.success).toBe(true);
+  });
+
   it('answers the dictionary switches, and null for an unknown code', async () => {
     const { call } = testStandIn();
     const splash = await call('/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'SPLASH_AD_SHOW' });
