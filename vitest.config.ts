@@ -12,5 +12,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // Time for cold work on a busy machine: the first test of a file pays for its lazy imports.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -5,6 +5,8 @@ import type { Root } from 'react-dom/client';
 import { installAntdRenderer } from '../app/antdRenderer';
 import { Get } from '../kit/container';
 import { nav } from '../kit/navigator';
+import { resetPluginSlots } from '../platform/pluginSlot';
+import { LocalStore } from '../store/localStore';
 import { ScreenAdapter } from '../interface/screenAdapter';
 import { SessionEvents } from '../services/session/sessionEvents';
 
@@ -37,8 +39,9 @@ beforeEach(async () => {
 
 /**
  * Toasts, dialogs and sheets render into roots of their own beside the test's container, and
- * their animations keep committing after the test ends: into the next test, or after the
- * document is gone, where React fails with "window is not defined". Each test closes them.
+ * their animations keep committing after the test ends: into the next test (where an open
+ * sheet covers the page), or after the document is gone, where React fails with "window is
+ * not defined". Each test closes them, open or closing.
  */
 function unmountOverlays(): void {
   act(() => {
@@ -61,4 +64,7 @@ afterEach(() => {
   Get.reset();
   SessionEvents.reset();
   nav.reset();
+  // A fake or a box left in place would serve the next test whatever this one set up.
+  resetPluginSlots();
+  LocalStore.useBox(null);
 });

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { nav } from '../../kit/navigator';
 import './sheets.css';
 
@@ -15,10 +15,12 @@ const UNMOUNT_FALLBACK_MS = 600;
  */
 export function showBottomSheet<T>(content: (close: CloseSheet<T>) => ReactNode): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const host = document.createElement('div');
+    const host: HTMLDivElement & { __root?: Root } = document.createElement('div');
     host.className = 'bottom-sheet-host';
     document.body.appendChild(host);
     const root = createRoot(host);
+    // Named where antd-mobile's own overlay hosts name their root, so one sweep finds every overlay.
+    host.__root = root;
     let closed = false;
     let unmounted = false;
     const unmount = () => {

@@ -69,9 +69,12 @@ describe('simulated feed ad', () => {
   it('reports nothing once disposed', async () => {
     const host = document.createElement('div');
     const { seen, events } = recorder();
-    const handle = showSimulatedFeedAd(host, options, events, 'p', answering({ ad: { title: 't', picUrl: '/a.svg' } }));
+    const reply = new Response(JSON.stringify({ ad: { title: 't', picUrl: '/a.svg' } }));
+    const handle = showSimulatedFeedAd(host, options, events, 'p', async () => reply);
     handle.dispose();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The answer arrives after the dispose and is read; what the ad would do with it runs a turn later.
+    await vi.waitFor(() => expect(reply.bodyUsed).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect([seen, host.childElementCount]).toEqual([[], 0]);
   });
 });
