@@ -8,9 +8,23 @@ type Fixtures = {
   standIn: StandIn;
   /** Sets a test switch on a REST path (given without "/api"). */
   switchPath: (path: string, value: PathSwitch | null) => Promise<void>;
+  /** What the console reported the page's security policy refused; a journey ends with none. */
+  cspViolations: string[];
 };
 
 export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  cspViolations: async ({}, use) => {
+    await use([]);
+  },
+  // The app runs under the stand-in's security policy: whatever it refuses fails the journey.
+  page: async ({ page, cspViolations }, use) => {
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) cspViolations.push(message.text());
+    });
+    await use(page);
+    expect(cspViolations, 'the console reported a Content Security Policy violation').toEqual([]);
+  },
   // eslint-disable-next-line no-empty-pattern
   standIn: async ({}, use) => {
     const standIn = await startStandIn({ port: 0 });

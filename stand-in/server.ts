@@ -10,6 +10,7 @@ import { WebSocketServer } from 'ws';
 import { ApiRoutes } from './api';
 import { StandInContext } from './context';
 import { modules } from './modules';
+import { appPagePolicy, servedFileHeaders } from './securityHeaders';
 import { Sockets } from './sockets';
 import type { PathSwitch } from './switches';
 
@@ -85,7 +86,10 @@ export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string 
       if (!existsSync(file)) return c.text('The app is not built: run npm run build', 503);
       const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
       const caching = file.includes(`${path.sep}assets${path.sep}`) && !file.endsWith('.html') ? 'public, max-age=3600' : 'no-cache';
-      return c.body(await readFile(file), 200, { 'content-type': type, 'cache-control': caching });
+      const bytes = await readFile(file);
+      const headers: Record<string, string> = { 'content-type': type, 'cache-control': caching, ...servedFileHeaders };
+      if (file.endsWith('.html')) headers['content-security-policy'] = appPagePolicy(bytes.toString('utf8'));
+      return c.body(bytes, 200, headers);
     });
   }
   return app;
