@@ -1,7 +1,7 @@
 // Measures how long a fresh start takes to paint and to show the splash picture, in
 // headless Chromium against the stand-in serving the built app (npm run build first).
 import { execSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { startStandIn } from '../stand-in/server';
 
 const RUNS = 7;

@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { EmojiTable } from '../interface/emoji/emojiTable';
 import { Get } from '../kit/container';
-import { connectRequestRoad } from './connectRequestRoad';
+import { connectApp } from './connectApp';
 import { RootApp } from './RootApp';
 import { SessionState, UserSession } from '../services/session/userSession';
 
@@ -11,7 +11,7 @@ export async function createUserSession(): Promise<UserSession> {
 }
 
 export async function startUp(): Promise<void> {
-  connectRequestRoad();
+  connectApp();
   await Get.putAsync(UserSession, createUserSession);
 }
 

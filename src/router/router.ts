@@ -5,7 +5,8 @@ import type { UploadItem } from '../media/upload/uploadItem';
 import type { Circle } from '../models/circle';
 import type { GotoTarget } from '../models/home';
 import type { Topic } from '../models/topic';
-import { nav } from '../kit/navigator';
+import { nav, type Binding } from '../kit/navigator';
+import { AppLog } from '../store/appLog';
 import { openBindPhonePage } from './bindPhone';
 import { chatPagePushed } from './chatTags';
 import { openLoginPage, withLogin } from './loginGate';
@@ -50,14 +51,21 @@ function openWeb(title: string, url: string): Promise<void> {
  * closed, with the value it was closed with, or at once when it opens nothing.
  */
 export class Router {
-  /**
-   * Leaves the main frame as the only page; its binding registers the frame's controllers.
-   * The binding is loaded here, not at start, so the splash does not carry the frame's controllers.
-   */
+  /** Until start-up connects the main frame's binding, the frame opens without its controllers. */
+  private static loadMainBinding: () => Promise<Binding> = async () => {
+    AppLog.instance.error('主框架的绑定尚未接通');
+    return { dependencies: () => undefined };
+  };
+
+  /** The binding registers controllers of several features, so it lives in app/ and start-up hands it over. */
+  static connectMainBinding(load: () => Promise<Binding>): void {
+    Router.loadMainBinding = load;
+  }
+
+  /** Leaves the main frame as the only page; its binding registers the frame's controllers. */
   static async openMainFrame(): Promise<void> {
     Routes.MainTabPage.preload();
-    const { MainBinding } = await import('../app/mainBinding');
-    replaceAllWith(Routes.MainTabPage, MainBinding);
+    replaceAllWith(Routes.MainTabPage, await Router.loadMainBinding());
   }
 
   static async openSplashAd(): Promise<void> {

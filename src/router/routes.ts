@@ -66,3 +66,13 @@ export const Routes = {
   ImageViewerPage: entry('/ImageViewerPage', () => import('../media/viewer/ImageViewerPage')),
   CropPage: entry('/CropPage', () => import('../media/crop/CropPage')),
 } as const satisfies Record<string, RouteEntry>;
+
+const tabPage = (load: () => Promise<ComponentType>): LazyExoticComponent<ComponentType> => lazy(async () => ({ default: await load() }));
+
+/**
+ * The main frame's tab pages that belong to other features, each its own chunk like a pushed
+ * page: the frame shows them through this table, never by importing another feature.
+ */
+export const TabPages = {
+  MineCentrePage: tabPage(async () => (await import('../pages/user/MineCentrePage')).MineCentrePage),
+};

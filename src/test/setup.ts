@@ -33,8 +33,8 @@ beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 
 // Tests meet the request road as the running app does, after start-up connected it. Loaded
 // here, after the test file's own imports, so the modules it mocks stay mocked.
 beforeEach(async () => {
-  const { connectRequestRoad } = await import('../app/connectRequestRoad');
-  connectRequestRoad();
+  const { connectApp } = await import('../app/connectApp');
+  connectApp();
 });
 
 /**

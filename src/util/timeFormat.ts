@@ -131,6 +131,10 @@ export function formatPattern(t: Date | number | null | undefined, pattern: stri
   return out;
 }
 
+/**
+ * A time in milliseconds in the given pattern.
+ * @public for the pages that show times in their own pattern
+ */
 export function formatMillis(ms: number, pattern: string): string {
   return formatPattern(ms, pattern);
 }

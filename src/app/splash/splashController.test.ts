@@ -123,7 +123,7 @@ describe('first open', () => {
 
     const agreement = splash.openUserAgreement();
     expect(nav.stack.at(-1)?.args).toMatchObject({ title: '用户协议' });
-    expect(String((nav.stack.at(-1)?.args as { url: string }).url)).toMatch(/\/agreement\/user$/);
+    expect(String((nav.stack.at(-1)?.args as { url: string } | undefined)?.url)).toMatch(/\/agreement\/user$/);
     nav.back();
     await agreement;
     nav.back();

@@ -113,6 +113,7 @@ export function MarkupTextView({ text, builder, style, maxLines, moreTail = fals
   const table = EmojiTable.instance;
   const loads = useRx(table.loaded);
   // Rebuilt when the emoji table finishes loading, so early views pick up the pictures.
+  // oxlint-disable-next-line react-hooks/exhaustive-deps -- `loads` is the table's load count, read by buildSpans through the table
   const spans = useMemo(() => (builder ?? new ContentMarkupBuilder(table)).buildSpans(text), [builder, text, table, loads]);
   const box = useRef<HTMLDivElement>(null);
   const [overflows, setOverflows] = useState(false);

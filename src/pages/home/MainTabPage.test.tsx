@@ -20,7 +20,7 @@ beforeEach(() => {
 const shownPanel = () => screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label'));
 
 describe('MainTabPage', () => {
-  it('shows the tab the bottom bar selects and keeps it in the unread controller', () => {
+  it('shows the tab the bottom bar selects and keeps it in the unread controller', async () => {
     render(<MainTabPage route={nav.stack[0] as PageRoute} />);
     expect(shownPanel()).toEqual(['首页']);
     expect(screen.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true');
@@ -30,7 +30,7 @@ describe('MainTabPage', () => {
       expect(shownPanel()).toEqual([title]);
       expect([unread.state.currentTabIndex.value, unread.state.mainPageController.page.value]).toEqual([index + 1, index + 1]);
     }
-    expect(screen.getByText('意见反馈')).toBeTruthy();
+    expect(await screen.findByText('意见反馈')).toBeTruthy();
   });
 
   it('opens the search page from the home search box', () => {

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { AppOutline, MessageOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { useController, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
@@ -6,7 +6,7 @@ import { bottomBarHeight, scaleHeight, scaleMin, scaleWidth } from '../../interf
 import { TitleBar } from '../../interface/TitleBar';
 import { UnreadController } from '../../services/unread/unreadController';
 import { PlaceholderPage } from '../../interface/PlaceholderPage';
-import { MineCentrePage } from '../user/MineCentrePage';
+import { TabPages } from '../../router/routes';
 import { HomePage } from './HomePage';
 import './mainTabPage.css';
 
@@ -21,7 +21,7 @@ const tabs: readonly MainTab[] = [
   { title: '首页', icon: AppOutline, page: () => <HomePage /> },
   { title: '汀友圈', icon: TeamOutline, page: (route) => <PlaceholderPage name="MomentsPage" route={route} /> },
   { title: '消息', icon: MessageOutline, page: (route) => <PlaceholderPage name="MessagePage" route={route} /> },
-  { title: '我的', icon: UserOutline, page: () => <MineCentrePage /> },
+  { title: '我的', icon: UserOutline, page: () => <TabPages.MineCentrePage /> },
 ];
 
 /** The screen after start-up: the four tab pages over the bottom bar; the selected tab lives in `UnreadController`. */
@@ -41,7 +41,7 @@ export default function MainTabPage({ route }: { route: PageRoute }) {
         {tabs.map((tab, index) => (
           // Pages off screen stay mounted, so each keeps its state while another tab is shown.
           <section key={tab.title} className="main-tab-content" role="tabpanel" aria-label={tab.title} hidden={index !== shown}>
-            {tab.page(route)}
+            <Suspense fallback={null}>{tab.page(route)}</Suspense>
           </section>
         ))}
       </div>

@@ -20,7 +20,7 @@ export const SessionEvents = {
 
   /** A listener that throws is logged; the others still hear it. */
   announceLoginEnded(): void {
-    for (const listener of [...loginEndedListeners]) {
+    for (const listener of loginEndedListeners) {
       try {
         listener();
       } catch (error) {
