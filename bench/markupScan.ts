@@ -87,5 +87,7 @@ const million = textOf(plainUnit, 1_000_000);
 const loop = fastest(9, () => bareLoop(million));
 const scan = fastest(9, () => void builder.buildSpans(million));
 console.log(`\n1,000,000 plain characters: bare loop ${loop.toFixed(2)} ms, buildSpans ${scan.toFixed(2)} ms, ratio ${(scan / loop).toFixed(1)}`);
+// Read once, so the loop's sums are not dropped as dead code.
+if (sink < 0) console.log(sink);
 dom.window.close();
 await vite.close();

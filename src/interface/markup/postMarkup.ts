@@ -53,7 +53,7 @@ export abstract class MarkupBuilder {
   /** The flags by the code of their last character (all flags are ASCII). */
   private flagsByLastChar(): (MarkupFlag[] | undefined)[] {
     if (this.lastChars) return this.lastChars;
-    const table: (MarkupFlag[] | undefined)[] = new Array(128).fill(undefined);
+    const table = Array.from<MarkupFlag[] | undefined>({ length: 128 });
     for (const flag of this.flags) {
       const last = flag.charCodeAt(flag.length - 1);
       table[last] = [...(table[last] ?? []), flag];
