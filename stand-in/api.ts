@@ -1,5 +1,4 @@
 import type { Context, Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import type { StandInContext } from './context';
 import { NEED_LOGIN, ServiceError, fail, ok } from './envelope';
 
@@ -32,10 +31,6 @@ export class ApiRoutes {
   }
 
   mount(app: Hono): void {
-    // Refused before it is read whole, parsed or recorded.
-    app.post('/api/*', (c, next) =>
-      bodyLimit({ maxSize: this.ctx.limits.jsonBodyBytes, onError: () => c.json(fail(413, '请求内容过大'), 413) })(c, next),
-    );
     app.post('/api/*', async (c) => {
       const path = c.req.path.slice('/api'.length);
       const route = this.handlers.get(path);

@@ -9,8 +9,10 @@ import { bodyLimit } from 'hono/body-limit';
 import { WebSocketServer } from 'ws';
 import { ApiRoutes } from './api';
 import { StandInContext } from './context';
+import { fail } from './envelope';
 import { modules } from './modules';
 import { appPagePolicy, servedFileHeaders } from './securityHeaders';
+import { UPLOAD_PATH } from './storage';
 import { Sockets } from './sockets';
 import type { PathSwitch } from './switches';
 
@@ -48,6 +50,13 @@ const contentTypes: Record<string, string> = {
 
 export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string | null, testControls = false): Hono {
   const app = new Hono();
+  // Every body but an upload's is refused past the JSON limit before it is read whole, parsed
+  // or recorded; a REST path answers in its envelope.
+  app.use('*', (c, next) => {
+    if (c.req.path === UPLOAD_PATH) return next();
+    const tooLarge = () => (c.req.path.startsWith('/api/') ? c.json(fail(413, '请求内容过大'), 413) : c.text('Payload Too Large', 413));
+    return bodyLimit({ maxSize: ctx.limits.jsonBodyBytes, onError: tooLarge })(c, next);
+  });
   const api = new ApiRoutes(ctx);
   modules.forEach((register) => register({ api, app, ctx, sockets }));
   api.mount(app);
@@ -55,7 +64,6 @@ export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string 
   // Test controls over HTTP, for a tester driving a running stand-in by hand. Off unless asked
   // for: the recorded calls carry login tokens. The browser tests reach `ctx` in-process.
   if (testControls) {
-    app.post('/__test/*', (c, next) => bodyLimit({ maxSize: ctx.limits.jsonBodyBytes })(c, next));
     app.post('/__test/switch', async (c) => {
       const { path: target, ...value } = (await c.req.json()) as { path: string } & PathSwitch;
       ctx.switches.set(target, Object.keys(value).length ? value : null);

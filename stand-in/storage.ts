@@ -32,8 +32,8 @@ export interface StorageState {
 
 const BUCKET = 'tingmei';
 const GRANT_SECONDS = 3600;
-/** The upload path the test switches name. */
-export const UPLOAD_SWITCH = '/upload';
+/** The upload path, which the test switches name too. */
+export const UPLOAD_PATH = '/upload';
 /** Room for the form's token, key and other fields beside the file itself. */
 const FORM_FIELDS_BYTES = 64 * 1024;
 
@@ -76,9 +76,9 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
   );
 
   const tooLarge = (c: Context) => c.json({ error: 'the file is too large' }, 413);
-  app.post('/upload', (c, next) => bodyLimit({ maxSize: ctx.limits.uploadBytes + FORM_FIELDS_BYTES, onError: tooLarge })(c, next));
-  app.post('/upload', async (c) => {
-    const toggled = ctx.switches.take(UPLOAD_SWITCH);
+  app.post(UPLOAD_PATH, (c, next) => bodyLimit({ maxSize: ctx.limits.uploadBytes + FORM_FIELDS_BYTES, onError: tooLarge })(c, next));
+  app.post(UPLOAD_PATH, async (c) => {
+    const toggled = ctx.switches.take(UPLOAD_PATH);
     if (toggled?.hang) return new Promise<Response>(() => undefined);
     if (toggled?.delayMs) await new Promise((resolve) => setTimeout(resolve, toggled.delayMs));
     if (toggled?.status) return c.json({ error: toggled.message ?? 'upload refused' }, toggled.status as 500);

@@ -143,6 +143,9 @@ describe('request bodies', () => {
     expect(refused.status).toBe(413);
     expect(await refused.json()).toMatchObject({ success: false, code: 413 });
     expect(ctx.calls).toHaveLength(1);
+    // The simulated SDKs beside the REST service read no more.
+    const share = await app.request('/__sdk/share', { method: 'POST', body: padded(1024 * 1024 + 1) });
+    expect(share.status).toBe(413);
   });
 
   it('keeps a bounded number of bytes of recent calls, newest last', async () => {
