@@ -50,6 +50,7 @@ function fastest(runs: number, work: () => void): number {
   return best;
 }
 
+// The loop keeps its sum, so the engine cannot drop it as unused work.
 let sink = 0;
 function bareLoop(text: string): void {
   let sum = 0;
