@@ -40,7 +40,9 @@ test('the main frame switches tabs from its bottom bar and leads on from the hom
   await expect(page.getByRole('button', { name: '手机号码登录' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '设置' }).click();
-  await expect(heading('SettingsPage')).toBeVisible();
+  await expect(heading('设置')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^关于/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^账号安全/ })).toHaveCount(0);
 });
 
 // The app's texts come from the table of the device's locale, falling back to Chinese.

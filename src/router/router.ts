@@ -237,6 +237,11 @@ export class Router {
     return pushPage<void>(Routes.AccountSecurityPage, undefined);
   }
 
+  /** The notices before applying to delete the account; opened from the account security page. */
+  static openCancellationNotice(): Promise<void> {
+    return pushPage<void>(Routes.CancellationNoticePage, undefined);
+  }
+
   static openBlockList(): Promise<void> {
     return pushPage<void>(Routes.BlockListPage, undefined);
   }

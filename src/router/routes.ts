@@ -62,6 +62,7 @@ export const Routes = {
   SettingsPage: entry('/setting', () => import('../pages/settings/SettingsPage')),
   AboutPage: entry('/setting/about', () => import('../pages/settings/AboutPage')),
   AccountSecurityPage: entry('/AccountSecurityPage', () => import('../pages/settings/AccountSecurityPage')),
+  CancellationNoticePage: entry('/CancellationNoticePage', () => import('../pages/settings/CancellationNoticePage')),
   FeedbackPage: entry('/FeedbackPage', () => import('../pages/settings/FeedbackPage')),
   ImageViewerPage: entry('/ImageViewerPage', () => import('../media/viewer/ImageViewerPage')),
   CropPage: entry('/CropPage', () => import('../media/crop/CropPage')),

@@ -1,8 +1,9 @@
-import type { UpgradePlugin } from './upgrade';
+import type { UpgradeCheck, UpgradeHandlers, UpgradePlugin } from './upgrade';
 
 export class FakeUpgrade implements UpgradePlugin {
   readonly inits: Array<{ debug: boolean }> = [];
-  readonly checks: string[] = [];
+  readonly checks: UpgradeCheck[] = [];
+  handlers: UpgradeHandlers | null = null;
   failure: Error | null = null;
 
   async init(options: { debug: boolean }): Promise<void> {
@@ -10,7 +11,11 @@ export class FakeUpgrade implements UpgradePlugin {
     if (this.failure) throw this.failure;
   }
 
-  async check(options: { url: string }): Promise<void> {
-    this.checks.push(options.url);
+  setHandlers(handlers: UpgradeHandlers): void {
+    this.handlers = handlers;
+  }
+
+  async check(options: UpgradeCheck): Promise<void> {
+    this.checks.push(options);
   }
 }
