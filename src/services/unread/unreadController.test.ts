@@ -12,6 +12,7 @@ import type { MessageCounts } from '../../models/notice';
 import { MessageCountsRequest } from '../../net/requests/noticeRequests';
 import { AppLog } from '../../store/appLog';
 import { ImManager } from '../im/imManager';
+import { SessionEvents } from '../session/sessionEvents';
 import { MainTabState, UnreadController } from './unreadController';
 
 const Base = () => null;
@@ -93,5 +94,23 @@ describe('UnreadController start', () => {
     expect(logged).toHaveBeenCalledWith('IM 登录失败: Error: sig expired');
     expect(controller.state.imUnreadCount).toBe(4);
     expect(controller.state.messageCounts).toBe(counts);
+  });
+});
+
+describe('UnreadController after a logout', () => {
+  it('drops its unread figures when the login ends, and stops listening once closed', async () => {
+    const unread = register();
+    await settle();
+    unread.state.imUnreadCount = 3;
+    unread.state.messageCounts = { totalNum: 2 } as MessageCounts;
+    const update = vi.spyOn(unread, 'update');
+    SessionEvents.announceLoginEnded();
+    expect([unread.state.imUnreadCount, unread.state.messageCounts]).toEqual([0, null]);
+    expect(update).toHaveBeenCalledWith(['un_read_num']);
+
+    Get.delete(UnreadController);
+    unread.state.imUnreadCount = 3;
+    SessionEvents.announceLoginEnded();
+    expect(unread.state.imUnreadCount).toBe(3);
   });
 });
