@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../app/translations';
 import { Get } from '../../kit/container';
 import { nav, type PageRoute } from '../../kit/navigator';
@@ -8,6 +8,12 @@ import { UserController, UserState } from '../../services/user/userController';
 import MainTabPage from './MainTabPage';
 
 let unread: UnreadController;
+
+// The mine tab is its own chunk; loaded before the tests, so a busy machine's first
+// transform of it does not count against a test's time.
+beforeAll(async () => {
+  await import('../user/MineCentrePage');
+});
 
 beforeEach(() => {
   // The frame only reads the tab state; the counters and links are not under test here.
