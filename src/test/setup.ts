@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Modal, Toast } from 'antd-mobile';
 import type { Root } from 'react-dom/client';
 import { installAntdRenderer } from '../app/antdRenderer';
@@ -11,6 +11,10 @@ import { ScreenAdapter } from '../interface/screenAdapter';
 import { SessionEvents } from '../services/session/sessionEvents';
 
 installAntdRenderer();
+
+// A find waits for a lazily loaded page too, which on a busy machine takes more than the
+// default second; a test that finds nothing still fails well within its own time limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom applies style sheets but lays nothing out, and the kit's own sheets are not loaded in
 // tests. antd-mobile reads its pixel scale from a tester element and its picker row height from
