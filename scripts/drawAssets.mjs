@@ -162,8 +162,63 @@ function guide(index) {
   return paint(W, H, background, [[circle(375, 640, 300), white, 0.55], ...guidePictures[index](accent), ...dots, ...start]);
 }
 
+
+// Wallet and task pictures: the earnings header band, the store entry, the sign-in card and its gift bag.
+const horizontal = (left, right, width) => {
+  const [a, b] = [hex(left), hex(right)];
+  return (x) => a.map((v, i) => v + (b[i] - v) * (x / width));
+};
+
+function earningsBand() {
+  return paint(750, 300, (x) => horizontal('#FF4055', '#D70B24', 750)(x), [
+    [circle(660, 40, 140), white, 0.12],
+    [circle(560, 300, 90), white, 0.08],
+    [below(wave(250, 14, 375, 5), 0), white, 0.15],
+  ]);
+}
+
+function shopEntry() {
+  const gold = hex('#FCD79F');
+  return paint(670, 260, (x) => horizontal('#FFF4E5', '#FFE1BC', 670)(x), [
+    [roundRect(40, 60, 250, 210, 24), red],
+    [roundRect(80, 30, 210, 90, 30), red, 0.6],
+    [roundRect(95, 120, 195, 140, 10), gold],
+    [circle(560, 130, 80), gold],
+    [circle(560, 130, 48), white, 0.7],
+    [roundRect(300, 90, 480, 120, 15), red, 0.85],
+    [roundRect(300, 145, 430, 170, 12), red, 0.45],
+  ]);
+}
+
+function signInCard() {
+  const height = 800;
+  return paint(670, height, vertical('#FF6A55', '#D70B24', height), [
+    [circle(335, -40, 260), white, 0.12],
+    [roundRect(185, 70, 485, 140, 35), white, 0.9],
+    [roundRect(215, 95, 455, 115, 10), red, 0.7],
+    [circle(90, 720, 120), white, 0.06],
+  ]);
+}
+
+function giftBag() {
+  const size = 96;
+  return paint(size, size, () => white, [
+    [roundRect(14, 34, 82, 90, 10), red],
+    [roundRect(10, 26, 86, 42, 6), hex('#FF4055')],
+    [roundRect(44, 26, 52, 90, 2), hex('#FCD79F')],
+    [circle(38, 18, 10), hex('#FCD79F')],
+    [circle(58, 18, 10), hex('#FCD79F')],
+  ]);
+}
+
 mkdirSync(out, { recursive: true });
 writeFileSync(path.join(out, 'splash.png'), splash());
 writeFileSync(path.join(out, 'logo.png'), logo());
 for (let i = 0; i < 4; i++) writeFileSync(path.join(out, `guide${i + 1}.png`), guide(i));
+writeFileSync(path.join(out, 'bg_comment.png'), earningsBand());
+writeFileSync(path.join(out, 'task_shop_entry.png'), shopEntry());
+writeFileSync(path.join(out, 'task_sign_in_bg.png'), signInCard());
+const icons = path.join(out, '..', 'icons');
+mkdirSync(icons, { recursive: true });
+writeFileSync(path.join(icons, 'task_gift_bag.png'), giftBag());
 console.log(`pictures written to ${out}`);

@@ -37,13 +37,20 @@ export const config = {
     oppoAppSecret: setting('VITE_PUSH_OPPO_APP_SECRET', 'oppo-app-secret'),
   },
   ads: {
-    appId: setting('VITE_AD_APP_ID', 'ad-app-id'),
-    splashPlacement: setting('VITE_AD_SPLASH_ID', 'splash-placement'),
-    rewardPlacement: setting('VITE_AD_REWARD_ID', 'reward-placement'),
+    // Application ids are 10 digits and placement ids 16; the SDK takes both of a pair and
+    // uses the running platform's.
+    androidAppId: setting('VITE_AD_ANDROID_APP_ID', '1000000001'),
+    iosAppId: setting('VITE_AD_IOS_APP_ID', '1000000002'),
+    androidSplashId: setting('VITE_AD_ANDROID_SPLASH_ID', '1000000000000011'),
+    iosSplashId: setting('VITE_AD_IOS_SPLASH_ID', '1000000000000012'),
+    androidRewardId: setting('VITE_AD_ANDROID_REWARD_ID', '1000000000000021'),
+    iosRewardId: setting('VITE_AD_IOS_REWARD_ID', '1000000000000022'),
     feedPlacementAndroid: setting('VITE_AD_FEED_ANDROID_ID', '7000000000000001'),
     feedPlacementIos: setting('VITE_AD_FEED_IOS_ID', '7000000000000002'),
     /** Where the browser's simulated ad SDK asks what its next feed ad does. */
     simulatedFeedAdUrl: setting('VITE_AD_SIMULATED_FEED', `${origin}/__sdk/ads/feed`),
+    /** Where the browser's simulated ad SDK fetches the splash and rewarded ads it plays. */
+    simulatedSdkUrl: setting('VITE_AD_SIMULATED_SDK', `${origin}/__sdk/ads`),
   },
   wechat: {
     appId: setting('VITE_WECHAT_APP_ID', 'wx-app-id'),

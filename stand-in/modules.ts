@@ -13,6 +13,8 @@ import { registerMessages } from './routes/messages';
 import { registerStorage } from './storage';
 import { registerShare } from './share';
 import { registerFeedAds } from './feedAds';
+import { registerWallet } from './routes/wallet';
+import { registerAds } from './routes/ads';
 
 /** One feature area of the stand-in: its REST paths, extra HTTP routes and sockets. */
 export interface StandInModule {
@@ -32,4 +34,6 @@ export const modules: StandInModule[] = [
   registerStorage,
   registerShare,
   registerFeedAds,
+  registerWallet,
+  registerAds,
 ];
