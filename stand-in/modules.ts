@@ -15,6 +15,8 @@ import { registerShare } from './share';
 import { registerFeedAds } from './feedAds';
 import { registerWallet } from './routes/wallet';
 import { registerAds } from './routes/ads';
+import { registerTasks } from './routes/tasks';
+import { registerStore } from './routes/store';
 
 /** One feature area of the stand-in: its REST paths, extra HTTP routes and sockets. */
 export interface StandInModule {
@@ -36,4 +38,6 @@ export const modules: StandInModule[] = [
   registerFeedAds,
   registerWallet,
   registerAds,
+  registerTasks,
+  registerStore,
 ];

@@ -3,6 +3,10 @@ import { ArticleRecord } from '../src/models/article';
 import { DictItemRecord } from '../src/models/dictItem';
 import { MomentRecord } from '../src/models/moment';
 import { MessageCountsRecord, NoticeRecord } from '../src/models/notice';
+import { GoodsRecord } from '../src/models/goods';
+import { TaskRecord } from '../src/models/task';
+import { BalanceStatementRecord, CoinAccountRecord } from '../src/models/wallet';
+import { SignInDetailRequest } from '../src/net/requests/taskRequests';
 import { parseJson } from '../src/models/json';
 import { decodeReplyEnvelope } from '../src/net/restClient';
 import { testStandIn } from './testClient';
@@ -23,6 +27,8 @@ describe('seed replies decode with the app’s records', () => {
     ['/moment/v1/topic/latest/publish/list', { page: 1, pageSize: 20, topicId: '302' }, MomentRecord],
     ['/moment/v1/user/push', { page: 1, pageSize: 20, userId: '102' }, MomentRecord],
     ['/msg/info/v1/page/list', { page: 1, pageSize: 30 }, NoticeRecord],
+    ['/task/v1/list', {}, TaskRecord],
+    ['/store/v1/page/list', { page: 2, pageSize: 20 }, GoodsRecord],
   ];
   const singles: Array<[string, Record<string, unknown>, Decoder]> = [
     ['/article/v1/details', { id: '12' }, ArticleRecord],
@@ -30,6 +36,9 @@ describe('seed replies decode with the app’s records', () => {
     ['/msg/info/v1/refresh', {}, MessageCountsRecord],
     ['/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'SPLASH_AD_SHOW' }, DictItemRecord],
     ['/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'LOGIN_WECHAT' }, DictItemRecord],
+    ['/account/v1/balance', {}, CoinAccountRecord],
+    ['/store/v1/details', { id: '1' }, GoodsRecord],
+    ['/task/v1/signIn/detail', {}, { decode: (json) => new SignInDetailRequest().parseData(json) }],
   ];
 
   const dataOf = async (path: string, body: Record<string, unknown>) => {
@@ -48,6 +57,13 @@ describe('seed replies decode with the app’s records', () => {
     const data = (await dataOf(path, body)) as unknown[];
     expect(data.length).toBeGreaterThan(0);
     data.forEach((element) => expect(codec.decode(element)).toHaveProperty('id'));
+  });
+
+  // Statements carry no id of their own; their order number names them.
+  it.each([0, 1])('/account/statement/v1/page/list of balance type %d', async (balanceType) => {
+    const data = (await dataOf('/account/statement/v1/page/list', { page: 1, pageSize: 20, balanceType })) as unknown[];
+    expect(data.length).toBeGreaterThan(0);
+    data.forEach((element) => expect(BalanceStatementRecord.decode(element)).toHaveProperty('orderNum'));
   });
 
   it.each(singles)('%s %o', async (path, body, codec) => {

@@ -12,14 +12,18 @@ export interface AdStep {
 
 /** How each kind of ad behaves; tests replace a kind's script. */
 export interface AdScripts {
-  /** Load events ("ready" or "failed"), events while the video shows, and how long it plays. */
-  reward: { load: AdStep[]; show: AdStep[]; playMs: number };
+  /**
+   * How long the SDK takes to accept a load, its load events ("ready" or "failed"), the
+   * events while the video shows, and how long it plays.
+   */
+  reward: { answerDelayMs: number; load: AdStep[]; show: AdStep[]; playMs: number };
   /** Events of the splash view: "shown" draws the creative; "closed" or "failed" end it. */
   splash: { steps: AdStep[] };
 }
 
 export const defaultAdScripts = (): AdScripts => ({
   reward: {
+    answerDelayMs: 0,
     load: [{ event: 'ready', afterMs: 300 }],
     show: [
       { event: 'shown', afterMs: 0 },
@@ -92,6 +96,7 @@ export const registerAds: StandInModule = ({ api, app, ctx }) => {
       transId ??= ads.issueTransaction(userId);
       return { ...step, data: { transId, rewardName: body.rewardName, rewardAmount: body.rewardAmount, ...step.data } };
     };
+    if (script.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, script.answerDelayMs));
     return c.json({ load: script.load.map(fill), show: script.show.map(fill), playMs: script.playMs });
   });
 
