@@ -25,8 +25,9 @@ test('from the task page into the store, its second page, and a goods item with 
   await card.click();
   await expect(page.getByRole('heading', { name: '商品详情', level: 1 })).toBeVisible();
   await expect(page.getByRole('img', { name: '商品图片1' }).first()).toBeVisible();
-  await expect(page.getByText(`铜细 ${onSecondPage.coinsPrice}.0 + 现金 ${onSecondPage.cashPrice}`).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('30人已兑换')).toBeVisible();
+  // The store stays on screen below until the details page has been drawn.
+  await expect(page.getByText(`铜细 ${onSecondPage.coinsPrice}.0 + 现金 ${onSecondPage.cashPrice}`).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('汀湄本地好物，签到攒铜细即可兑换。')).toBeVisible();
   await expect(page.getByText('点击领取')).toBeVisible();
   await page.getByText('点击领取').click();
