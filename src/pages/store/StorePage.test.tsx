@@ -6,6 +6,10 @@ import { Routes } from '../../router/routes';
 import { renderPage } from '../../test/renderPage';
 import { goodsPriceText } from './storeController';
 
+// Loaded up front, so the routes' lazy imports do not eat the first test's time.
+import './StorePage';
+import './GoodsDetailsPage';
+
 vi.mock('../../interface/toast', () => import('../../test/toastMock'));
 
 const picture = (name: string) => ({ url: `https://cdn.test/${name}.png`, width: 400, height: 300 });

@@ -7,6 +7,9 @@ import { Routes } from '../../router/routes';
 import { errorToast, showProgress, showToast } from '../../test/toastMock';
 import { failWith, renderPage, type PageOptions } from '../../test/renderPage';
 
+// Loaded up front, so the route's lazy import does not eat the first test's time.
+import './TaskPage';
+
 vi.mock('../../interface/toast', () => import('../../test/toastMock'));
 
 const days = (today: string) =>

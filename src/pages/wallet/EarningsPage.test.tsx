@@ -10,6 +10,9 @@ const RED = 'rgb(215, 11, 36)';
 const GREY = 'rgb(109, 109, 109)';
 const colour = (element: HTMLElement) => element.style.color;
 
+// Loaded up front, so the route's lazy import does not eat the first test's time.
+import './EarningsPage';
+
 vi.mock('../../interface/toast', () => import('../../test/toastMock'));
 
 const statement = (value: string, balance: number | null, createTime: string | null = '2026-12-20 08:30:00') => ({

@@ -5,6 +5,9 @@ import { Endpoints } from '../../net/endpoints';
 import { Routes } from '../../router/routes';
 import { failWith, renderPage } from '../../test/renderPage';
 
+// Loaded up front, so the route's lazy import does not eat the first test's time.
+import './MyWalletPage';
+
 vi.mock('../../interface/toast', () => import('../../test/toastMock'));
 
 describe('MyWalletPage', () => {
