@@ -7,6 +7,16 @@ const TURN_MS = 4000;
 const SLIDE = 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)';
 const SWIPE_PX = 40;
 
+interface CarouselPosition {
+  index: number;
+  animate: boolean;
+}
+
+/** One picture on; past the last comes the copy of the first, from which the track jumps back. */
+const nextPicture =
+  (count: number) =>
+  ({ index }: CarouselPosition): CarouselPosition => ({ index: Math.min(count, index + 1), animate: true });
+
 /**
  * The goods pictures, one per view, turning on by themselves every 4 s and wrapping from
  * the last to the first (a copy of the first stands after the last, so the turn keeps its
@@ -15,13 +25,12 @@ const SWIPE_PX = 40;
  */
 export function PictureCarousel({ urls, width, height }: { urls: readonly (string | undefined)[]; width: number; height: number }) {
   const count = urls.length;
-  const [position, setPosition] = useState({ index: 0, animate: true });
+  const [position, setPosition] = useState<CarouselPosition>({ index: 0, animate: true });
   const touchX = useRef<number | null>(null);
-  const turn = (by: number) => setPosition(({ index }) => ({ index: Math.max(0, Math.min(count, index + by)), animate: true }));
 
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setInterval(() => turn(1), TURN_MS);
+    const timer = setInterval(() => setPosition(nextPicture(count)), TURN_MS);
     return () => clearInterval(timer);
     // Restarted on every turn, so a swipe by hand is not followed at once by another turn.
   }, [count, position.index]);
@@ -37,8 +46,8 @@ export function PictureCarousel({ urls, width, height }: { urls: readonly (strin
     touchX.current = null;
     const end = event.changedTouches[0]?.clientX;
     if (start === null || end === undefined || count < 2) return;
-    if (start - end > SWIPE_PX) turn(1);
-    else if (end - start > SWIPE_PX) setPosition(({ index }) => (index === 0 ? { index: count - 1, animate: true } : { index: index - 1, animate: true }));
+    if (start - end > SWIPE_PX) setPosition(nextPicture(count));
+    else if (end - start > SWIPE_PX) setPosition(({ index }) => ({ index: index === 0 ? count - 1 : index - 1, animate: true }));
   };
 
   const radius = scaleMin(8);
