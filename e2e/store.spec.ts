@@ -2,7 +2,7 @@ import { seedGoods } from '../stand-in/seed/goods';
 import { expect, test } from './fixtures';
 import { openFromMine } from './walletJourneys';
 
-test('from the task page into the store, its second page, and a goods item with its pictures, prices and safe description', async ({ page, standIn }) => {
+test('from the task page into the store, its second page, and a goods item with its pictures, prices and safe description', async ({ page, standIn, cspViolations }) => {
   await openFromMine(page, standIn, '102', '我的任务');
   await page.getByRole('button', { name: '进入商城' }).click();
   await expect(page.getByRole('heading', { name: '商城' })).toBeVisible();
@@ -32,6 +32,10 @@ test('from the task page into the store, its second page, and a goods item with 
   await expect(page.getByText('点击领取')).toBeVisible();
   await page.getByText('点击领取').click();
   expect(await page.evaluate(() => (window as { __goodsScriptRan?: boolean }).__goodsScriptRan)).toBeUndefined();
+  // Parsing the description meets its handler attributes: the page's policy refuses them, then the sanitiser drops them.
+  expect(cspViolations.length).toBeGreaterThan(0);
+  expect(cspViolations.every((text) => text.startsWith('Executing inline event handler'))).toBe(true);
+  cspViolations.length = 0;
 
   const before = standIn.ctx.calls.length;
   await page.getByRole('button', { name: '立即兑换' }).click();

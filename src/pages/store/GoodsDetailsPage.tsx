@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { useBuilder, useOwnedController, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
 import type { Goods } from '../../models/goods';
@@ -31,6 +31,7 @@ function onDetailTap(event: MouseEvent<HTMLDivElement>) {
 function GoodsDetails({ goods }: { goods: Goods }) {
   const side = `0 ${scaleWidth(20)}px`;
   const urls = (goods.picturesJson ?? []).map((picture) => picture.url);
+  const detail = useMemo(() => sanitizeGoodsDetail(goods.detail), [goods.detail]);
   return (
     <div className="goods-details-list">
       <div style={{ padding: side }}>
@@ -47,7 +48,7 @@ function GoodsDetails({ goods }: { goods: Goods }) {
       <div className="goods-details-divider" style={{ height: scaleHeight(40) }} />
       <div style={{ padding: side }}>
         <h3 style={{ fontSize: scaleMin(18), marginBottom: scaleHeight(10) }}>商品详情</h3>
-        <div className="goods-details-html" style={{ fontSize: scaleMin(16) }} onClick={onDetailTap} dangerouslySetInnerHTML={{ __html: sanitizeGoodsDetail(goods.detail) }} />
+        <div className="goods-details-html" style={{ fontSize: scaleMin(16) }} onClick={onDetailTap} dangerouslySetInnerHTML={{ __html: detail }} />
       </div>
     </div>
   );
