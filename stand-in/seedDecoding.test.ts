@@ -8,7 +8,7 @@ import { TaskRecord } from '../src/models/task';
 import { BalanceStatementRecord, CoinAccountRecord } from '../src/models/wallet';
 import { SignInDetailRequest } from '../src/net/requests/taskRequests';
 import { parseJson } from '../src/models/json';
-import { decodeReplyEnvelope } from '../src/net/restClient';
+import { decodeReplyEnvelope } from '../src/net/replyEnvelope';
 import { testStandIn } from './testClient';
 import { issueToken } from './token';
 

@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { StandInContext } from './context';
@@ -57,6 +58,15 @@ describe('serving the built app', () => {
     expect(policy).toContain("img-src 'self' blob: https://cdn.example.test;");
     expect(policy).toContain("media-src 'self' blob: https://cdn.example.test;");
     expect(policy).toContain('frame-src http: https:;');
+  });
+
+  it('sends text files gzip-compressed only to a browser that takes it', async () => {
+    const packed = await app.request('/app.js', { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(packed.headers.get('content-encoding')).toBe('gzip');
+    expect(gunzipSync(Buffer.from(await packed.arrayBuffer())).toString()).toBe('export {}');
+    const plain = await app.request('/app.js');
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe('export {}');
   });
 
   it('answers an unknown REST path with HTTP 404', async () => {

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -48,6 +49,8 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string | null, testControls = false): Hono {
   const app = new Hono();
   // Every body but an upload's is refused past the JSON limit before it is read whole, parsed
@@ -95,8 +98,12 @@ export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string 
       const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
       const caching = file.includes(`${path.sep}assets${path.sep}`) && !file.endsWith('.html') ? 'public, max-age=3600' : 'no-cache';
       const bytes = await readFile(file);
-      const headers: Record<string, string> = { 'content-type': type, 'cache-control': caching, ...servedFileHeaders };
+      const headers: Record<string, string> = { 'content-type': type, 'cache-control': caching, vary: 'accept-encoding', ...servedFileHeaders };
       if (file.endsWith('.html')) headers['content-security-policy'] = appPagePolicy(bytes.toString('utf8'));
+      // Text assets go compressed when the browser takes it, as any real host serves them.
+      if (compressible.has(path.extname(file)) && /\bgzip\b/.test(c.req.header('accept-encoding') ?? '')) {
+        return c.body(gzipSync(bytes), 200, { ...headers, 'content-encoding': 'gzip' });
+      }
       return c.body(bytes, 200, headers);
     });
   }

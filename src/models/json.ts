@@ -6,8 +6,59 @@ import { isLosslessNumber, parse } from 'lossless-json';
  * `LosslessNumber`; strings, truth values, null, arrays and objects as usual.
  */
 export function parseJson(text: string): unknown {
+  // Most replies hold only short integers, which JSON.parse keeps exactly: those take the
+  // native parser, and only a reply that may hold a number a double could change pays for
+  // the lossless one.
+  if (!mayHoldInexactNumber(text)) return JSON.parse(text);
   // The last of two equal keys wins, as everywhere else JSON is read.
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const DOT = 46;
+const LOWER_E = 101;
+const UPPER_E = 69;
+const ZERO = 48;
+const NINE = 57;
+/** The longest run of digits that every double holds exactly. */
+const EXACT_DIGITS = 15;
+
+/**
+ * Whether the text may hold a number literal that JSON.parse would not keep as written: one
+ * with a fraction or exponent, or more than 15 digits. Strings are skipped whole. A "maybe"
+ * may be wrong (malformed text always says maybe); a "no" never is.
+ */
+export function mayHoldInexactNumber(text: string): boolean {
+  let digits = 0;
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      at = stringEnd(text, at);
+      if (at < 0) return true;
+      digits = 0;
+    } else if (code >= ZERO && code <= NINE) {
+      if (++digits > EXACT_DIGITS) return true;
+    } else {
+      // Outside strings a dot is only ever a fraction; an "e" after a digit an exponent (the
+      // "e" of true and false follows a letter).
+      if (code === DOT || code === UPPER_E || (code === LOWER_E && digits > 0)) return true;
+      digits = 0;
+    }
+  }
+  return false;
+}
+
+/** The index of the quote that closes the string opened at `open`, or -1 when none does. */
+function stringEnd(text: string, open: number): number {
+  let close = open;
+  for (;;) {
+    close = text.indexOf('"', close + 1);
+    if (close < 0) return -1;
+    let backslashes = 0;
+    while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return close;
+  }
 }
 
 const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;

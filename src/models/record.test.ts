@@ -48,6 +48,10 @@ describe('decoding conventions', () => {
     expect(() => decode(ArticleRecord, body)).toThrow(TypeError);
   });
 
+  it('names the list element that fails', () => {
+    expect(() => decode(MomentRecord, '{"pictures": ["a.png", 2]}')).toThrow('Moment.pictures[1]: expected a text, got the number 2');
+  });
+
   it('encodes every key in table order, null for the empty ones', () => {
     const json = ArticleRecord.encode({ id: 'a1' });
     expect(Object.keys(json)).toEqual([

@@ -45,7 +45,15 @@ export const bool: Kind<boolean> = { decode: expectJsonBoolean, encode: (value) 
 export function listOf<T>(element: Kind<T>): Kind<T[]> {
   return {
     decode(value, where) {
-      return expectJsonArray(value, where).map((item, index) => element.decode(item, `${where}[${index}]`));
+      return expectJsonArray(value, where).map((item, index) => {
+        try {
+          return element.decode(item, where);
+        } catch {
+          // Decoding is pure, so the retry fails the same way, now naming the element: the
+          // path is only built for the error.
+          return element.decode(item, `${where}[${index}]`);
+        }
+      });
     },
     encode: (values) => values.map((item) => element.encode(item)),
   };
@@ -66,17 +74,18 @@ export function nested<T>(codec: RecordCodec<T>): Kind<T> {
 export function defineRecord<T>(name: string, table: RecordTable<T>): RecordCodec<T> {
   const keys = Object.keys(table) as (keyof T & string)[];
   const kindOf = (key: keyof T & string) => table[key] as Kind<unknown>;
+  // Everything per key is worked out once, so decoding a long list builds no paths or lookups.
+  const fields = keys.map((key) => ({ key, kind: kindOf(key), where: `${name}.${key}`, inherited: key in Object.prototype }));
   return {
     name,
     keys,
     decode(input) {
       const json = expectJsonObject(input, name);
       const record: Partial<Record<keyof T, unknown>> = {};
-      for (const key of keys) {
-        if (!Object.hasOwn(json, key)) continue;
+      for (const { key, kind, where, inherited } of fields) {
         const value = json[key];
-        if (value === null) continue;
-        record[key] = kindOf(key).decode(value, `${name}.${key}`);
+        if (value === undefined || value === null || (inherited && !Object.hasOwn(json, key))) continue;
+        record[key] = kind.decode(value, where);
       }
       return record as T;
     },

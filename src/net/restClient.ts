@@ -4,7 +4,8 @@ import { config } from '../config';
 import { presentedPlatform } from '../platform/presentedPlatform';
 import { ApiError, NEED_LOGIN_CODE, NeedLoginError, NetError } from './errors';
 import { HttpInterceptor, PhaseTimeout } from './httpInterceptor';
-import { describe, expectJsonBoolean, isJsonObject, parseJson, toJsonInteger } from '../models/json';
+import { parseJson } from '../models/json';
+import { decodeReplyEnvelope } from './replyEnvelope';
 import { pushToken } from './pushTokenSource';
 import { requestSeam } from './requestSeam';
 
@@ -13,24 +14,6 @@ export interface CallOptions {
   checkToken?: boolean;
   /** Sent as "APP-TOKEN" in place of the session's: binding a number carries the login that asks for it. */
   token?: string;
-}
-
-export interface ReplyEnvelope {
-  code?: number;
-  message?: string;
-  data?: unknown;
-  success: boolean;
-}
-
-export function decodeReplyEnvelope(json: unknown): ReplyEnvelope {
-  if (!isJsonObject(json)) throw new TypeError(`reply: expected an object, got ${describe(json)}`);
-  if (json.success === undefined || json.success === null) throw new TypeError('reply: "success" is missing');
-  const envelope: ReplyEnvelope = { success: expectJsonBoolean(json.success, 'reply.success') };
-  if (json.code !== undefined && json.code !== null) envelope.code = toJsonInteger(json.code, 'reply.code');
-  if (typeof json.message === 'string') envelope.message = json.message;
-  else if (json.message !== undefined && json.message !== null) throw new TypeError('reply.message: expected a text');
-  if (json.data !== undefined && json.data !== null) envelope.data = json.data;
-  return envelope;
 }
 
 type Fields = Record<string, unknown>;
