@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from '../kit/NavigatorView';
 import { nav } from '../kit/navigator';
-import { ProgressHost } from '../interface/toast';
 import SplashPage, { SPLASH_ROUTE } from './splash/SplashPage';
 import { deviceLocale, effectiveLocale } from './translations';
 import './theme.css';
 
 const componentLocales = { zh_CN: zhCN, en_US: enUS } as const;
+
+// Shows nothing until a progress is asked for, so its overlay kit loads after the splash.
+const ProgressHost = lazy(() => import('../interface/toast').then((module) => ({ default: module.ProgressHost })));
 
 /**
  * The application shell: theme, locale, the page stack with its first page, and the
@@ -27,7 +29,9 @@ export function AppShell() {
     <ConfigProvider locale={componentLocales[locale]}>
       <div className="app-frame">
         <NavigatorView />
-        <ProgressHost />
+        <Suspense fallback={null}>
+          <ProgressHost />
+        </Suspense>
       </div>
     </ConfigProvider>
   );

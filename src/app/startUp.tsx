@@ -3,6 +3,8 @@ import { EmojiTable } from '../interface/emoji/emojiTable';
 import { Get } from '../kit/container';
 import { connectApp } from './connectApp';
 import { RootApp } from './RootApp';
+import { loadConsentDialog, loadSplashSteps } from './splash/splashChunks';
+import { logFailure } from '../store/appLog';
 import { SessionState, UserSession } from '../services/session/userSession';
 
 /** Creates the session and runs its start steps; the container registers it when they end. */
@@ -17,6 +19,9 @@ export async function startUp(): Promise<void> {
 
 /** Starts the session, then attaches the root app; the first frame shows the splash page. */
 export async function startApp(host: HTMLElement = document.getElementById('root')!): Promise<Root> {
+  // Asked for before anything waits, so the splash's later steps load while it paints.
+  logFailure(loadSplashSteps(), '启动步骤加载失败');
+  logFailure(loadConsentDialog(), '同意对话框加载失败');
   await startUp();
   const root = createRoot(host);
   root.render(<RootApp />);

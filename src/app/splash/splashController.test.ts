@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../kit/container';
 import { nav } from '../../kit/navigator';
 import type { DictItem } from '../../models/dictItem';
@@ -20,6 +20,7 @@ import { Upgrade } from '../../platform/upgrade/upgrade';
 import { WeChatHelper } from '../../services/wechat/weChatHelper';
 import { AppLog } from '../../store/appLog';
 import { LocalStore, StoreKeys } from '../../store/localStore';
+import { loadSplashSteps } from './splashChunks';
 import { SPLASH_WAIT_MS, SplashController, SplashState } from './splashController';
 
 vi.mock('../mainBinding', () => ({ MainBinding: { dependencies: () => undefined } }));
@@ -44,6 +45,9 @@ const asIphone = () => vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('
 function startSplash(): SplashController {
   return Get.put(SplashController, new SplashController(new SplashState()));
 }
+
+// The splash's later steps are a chunk of their own; loaded once here, every start finds them at once.
+beforeAll(() => loadSplashSteps());
 
 beforeEach(() => {
   vi.useFakeTimers();

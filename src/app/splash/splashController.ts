@@ -1,20 +1,11 @@
-import { Get } from '../../kit/container';
 import { Controller } from '../../kit/controller';
 import { nav } from '../../kit/navigator';
 import { Rx } from '../../kit/rx';
-import { DictListTcDcRequest } from '../../net/requests/dictRequest';
 import { AppExit } from '../../platform/appExit/appExit';
-import { takeLaunchLink } from '../../platform/appLinks/appLinks';
-import { isIos } from '../../platform/presentedPlatform';
-import { LinkHandler } from '../../router/linkHandler';
-import { Router } from '../../router/router';
-import { AdManager } from '../../services/ads/adManager';
-import { ImManager } from '../../services/im/imManager';
-import { PushManager } from '../../services/push/pushManager';
-import { VersionChecker } from '../../services/upgrade/versionChecker';
-import { WeChatHelper } from '../../services/wechat/weChatHelper';
 import { AppLog, logFailure } from '../../store/appLog';
 import { LocalStore, StoreKeys } from '../../store/localStore';
+import { loadSplashSteps } from './splashChunks';
+import type { SplashSteps } from './splashSteps';
 
 /** How long the splash stays once the services have started. */
 export const SPLASH_WAIT_MS = 1000;
@@ -28,15 +19,6 @@ export class SplashState {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A service whose start fails stays registered, unstarted, and the splash goes on. */
-async function started<T>(service: T, name: string, start: (service: T) => Promise<unknown>): Promise<T> {
-  try {
-    await start(service);
-  } catch (error) {
-    AppLog.instance.error(`${name} 启动失败: ${String(error)}`);
-  }
-  return service;
-}
 
 /**
  * Decides what follows the splash: on the first open the user's consent, which must be given
@@ -49,18 +31,21 @@ export class SplashController extends Controller {
   private releaseBack: (() => void) | null = null;
   /** Agreement pages stacked over the dialog (a double tap opens two). */
   private agreementsOpen = 0;
+  /** Set once the later steps have loaded; the dialog shows only after that. */
+  private steps: SplashSteps | null = null;
 
   constructor(readonly state: SplashState) {
     super();
   }
 
   override onInit(): void {
-    void this.start();
+    logFailure(this.start(), '启动流程失败');
     super.onInit();
   }
 
   async start(): Promise<void> {
-    takeLaunchLink(LinkHandler.isLinkPath);
+    const steps = (this.steps = await loadSplashSteps());
+    steps.takeLaunchLink();
     const first = await this.checkFirstOpen();
     if (first) {
       AppLog.instance.debug('第一次打开该APP');
@@ -70,11 +55,11 @@ export class SplashController extends Controller {
         AppLog.instance.error(`首次打开标记保存失败: ${String(error)}`),
       );
     }
-    await this.startServices();
+    await steps.startServices();
     await wait(SPLASH_WAIT_MS);
     if (this.isClosed) return;
-    if (first) void Router.openGuide();
-    else void this.decideSplashAd();
+    if (first) void steps.openGuide();
+    else void steps.decideSplashAd();
   }
 
   /** True until the user has agreed once on this device; a flag of any value counts as set. */
@@ -106,22 +91,11 @@ export class SplashController extends Controller {
   }
 
   openUserAgreement(): Promise<void> {
-    return this.awayFromDialog(() => Router.openUserAgreement());
+    return this.awayFromDialog(() => this.withSteps((steps) => steps.openUserAgreement()));
   }
 
   openPrivacyAgreement(): Promise<void> {
-    return this.awayFromDialog(() => Router.openPrivacyAgreement());
-  }
-
-  async decideSplashAd(): Promise<void> {
-    try {
-      const item = await new DictListTcDcRequest().send('SPLASH_AD_SHOW');
-      const show = isIos() ? item?.isShowIos : item?.isShowAndroid;
-      void (show === true ? Router.openSplashAd() : Router.openMainFrame());
-    } catch (error) {
-      AppLog.instance.error(`开屏广告开关获取失败: ${String(error)}`);
-      void Router.openMainFrame();
-    }
+    return this.awayFromDialog(() => this.withSteps((steps) => steps.openPrivacyAgreement()));
   }
 
   override onClose(): void {
@@ -146,6 +120,11 @@ export class SplashController extends Controller {
     this.releaseBack = null;
   }
 
+  /** Runs a later step at once when the steps are in, as they are whenever the dialog shows. */
+  private async withSteps(step: (steps: SplashSteps) => Promise<void>): Promise<void> {
+    await step(this.steps ?? (await loadSplashSteps()));
+  }
+
   /** The dialog and the notice only answer through their buttons: back does not close them. */
   private holdBack(): void {
     if (this.releaseBack) return;
@@ -166,13 +145,5 @@ export class SplashController extends Controller {
       this.agreementsOpen--;
       if (this.agreementsOpen === 0 && this.state.consent.value !== 'none' && !this.isClosed) this.holdBack();
     }
-  }
-
-  private async startServices(): Promise<void> {
-    await Get.putAsync(WeChatHelper, () => started(new WeChatHelper(), '微信', (helper) => helper.init()));
-    await Get.putAsync(PushManager, () => started(new PushManager(), '推送', (push) => push.init()));
-    await Get.putAsync(ImManager, () => started(new ImManager(), 'IM', (im) => im.init()));
-    if (!isIos()) await VersionChecker.init();
-    await started(AdManager, '广告', () => AdManager.init());
   }
 }

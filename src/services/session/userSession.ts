@@ -1,17 +1,11 @@
-import { dismissProgress, showIconToast } from '../../interface/toast';
-import { Get } from '../../kit/container';
-import { decodeTokenPayload } from '../../net/tokenPayload';
-import { UserController } from '../user/userController';
-import { ImManager } from '../im/imManager';
-import { RestClient } from '../../net/restClient';
-import { openBindPhonePage } from '../../router/bindPhone';
+import type { UserController } from '../user/userController';
 import { registerCommentTimeLocale } from '../../util/timeFormat';
 import { Controller } from '../../kit/controller';
 import { Device, type AndroidDeviceInfo, type IosDeviceInfo } from '../../platform/device/device';
 import { Files, type Directory } from '../../platform/files/files';
 import { AppPackage, type PackageInfo } from '../../platform/package/packageInfo';
 import { presentedPlatform } from '../../platform/presentedPlatform';
-import { AppLog, logFailure } from '../../store/appLog';
+import { logFailure } from '../../store/appLog';
 import { LocalStore, StoreKeys } from '../../store/localStore';
 import { applySystemBarStyle, enableEdgeToEdge, lockPortrait } from './systemUi';
 
@@ -48,8 +42,12 @@ export class UserSession extends Controller {
     logFailure(this.readPackageInfo(), '读取应用信息失败');
     logFailure(this.initDirectories(), '读取临时目录失败');
     registerCommentTimeLocale();
-    // The process-wide request client exists before the first page.
-    void RestClient.instance;
+    // The process-wide request client is made at once, in a chunk of its own that loads
+    // beside the first page: the splash needs none of it.
+    logFailure(
+      import('../../net/restClient').then(({ RestClient }) => void RestClient.instance),
+      '请求客户端加载失败',
+    );
     this.state.loginToken = LocalStore.read(StoreKeys.loginToken, 'string') ?? '';
     const platform = presentedPlatform();
     logFailure(applySystemBarStyle(platform), '设置状态栏样式失败');
@@ -77,42 +75,17 @@ export class UserSession extends Controller {
    * Every login ends here. A token for an account with a bound number is kept (memory
    * first, then the store), the user's profile is fetched and chat logs in; any other token
    * goes only to the bind page, whose request carries it, and this waits until that page
-   * closes. The login progress is taken down first: the bind page must stay usable.
+   * closes. The login steps load with the first login, not with the splash.
    */
   async onLoginSuccess(token: string): Promise<void> {
-    const claims = decodeTokenPayload(token);
-    if (claims.isBindPhone === true) {
-      this.state.loginToken = token;
-      await LocalStore.write(StoreKeys.loginToken, token);
-      const users = Get.tryFind(UserController);
-      await users?.refresh();
-      await this.loginIm(users);
-      return;
-    }
-    dismissProgress();
-    showIconToast('未绑定手机号');
-    await openBindPhonePage(typeof claims.id === 'string' ? claims.id : '', token);
+    const { completeLogin } = await import('./sessionLogin');
+    await completeLogin(this, token);
   }
 
   /** Logs in to chat with the token's claims; a new user's profile goes to chat too. */
   async loginIm(users?: UserController): Promise<void> {
-    const token = this.state.loginToken;
-    if (!token) return;
-    const claims = decodeTokenPayload(token);
-    const im = Get.tryFind(ImManager);
-    if (!im) return;
-    if (typeof claims.id !== 'string' || typeof claims.imSig !== 'string') {
-      AppLog.instance.error('登录凭证缺少聊天登录信息');
-      return;
-    }
-    await im.login(claims.id, claims.imSig);
-    if (claims.isNewUser !== true) return;
-    const user = (users ?? Get.tryFind(UserController))?.state.user;
-    if (!user) return;
-    logFailure(
-      im.setSelfInfo({ userID: user.id, nickName: user.nickName, faceUrl: user.avatar, selfSignature: user.autograph, gender: user.gender }),
-      '设置聊天资料失败',
-    );
+    const { loginIm } = await import('./sessionLogin');
+    await loginIm(this, users);
   }
 
   /** Keeps the temporary directory (the settings page measures and clears it); the documents one is only made sure of. */
