@@ -13,7 +13,8 @@ export async function createUserSession(): Promise<UserSession> {
 }
 
 export async function startUp(): Promise<void> {
-  connectApp();
+  // Not awaited: its chunks load beside the first paint, and any use waits for its own.
+  void connectApp();
   await Get.putAsync(UserSession, createUserSession);
 }
 

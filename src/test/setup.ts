@@ -35,10 +35,11 @@ Element.prototype.getBoundingClientRect = function (this: Element) {
 beforeEach(() => ScreenAdapter.setUp({ width: 375, height: 812, top: 0, bottom: 0 }));
 
 // Tests meet the request road as the running app does, after start-up connected it. Loaded
-// here, after the test file's own imports, so the modules it mocks stay mocked.
+// here, after the test file's own imports, so the modules it mocks stay mocked; its chunks
+// are in before the test starts, so a toast or a logout it causes comes at once.
 beforeEach(async () => {
   const { connectApp } = await import('../app/connectApp');
-  connectApp();
+  await connectApp();
 });
 
 /**
