@@ -31,27 +31,33 @@ interface Diagnostic {
 
 let found: Diagnostic[] = [];
 
+// Each run writes its probes under names of its own process, so runs side by side in one
+// checkout never remove each other's files; the folder `parts` stands for any nested folder.
+const nested = `src/pages/home/parts${process.pid}`;
+const written = (file: string): string =>
+  file.replace('src/pages/home/parts/', `${nested}/`).replace(/\.ts$/, `_${process.pid}.ts`);
+
 beforeAll(async () => {
   for (const [file, source] of cases) {
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, `${source}\n`);
+    mkdirSync(dirname(written(file)), { recursive: true });
+    writeFileSync(written(file), `${source}\n`);
   }
   try {
     const run = promisify(execFile);
-    const lint = await run('node_modules/.bin/oxlint', ['-c', 'oxlint.config.js', '-f', 'json', ...cases.map(([file]) => file)]).catch(
+    const lint = await run('node_modules/.bin/oxlint', ['-c', 'oxlint.config.js', '-f', 'json', ...cases.map(([file]) => written(file))]).catch(
       (failure: { stdout: string }) => failure,
     );
     found = (JSON.parse(lint.stdout) as { diagnostics: Diagnostic[] }).diagnostics;
   } finally {
-    for (const [file] of cases) rmSync(file);
-    rmSync('src/pages/home/parts', { recursive: true, force: true });
+    for (const [file] of cases) rmSync(written(file), { force: true });
+    rmSync(nested, { recursive: true, force: true });
   }
 }, 30_000);
 
 describe('the layer rules of the linter', () => {
   it.each(cases)('%s: %s', (file, _source, broken) => {
     const messages = found
-      .filter((diagnostic) => diagnostic.filename === file && diagnostic.code === 'eslint(no-restricted-imports)')
+      .filter((diagnostic) => diagnostic.filename === written(file) && diagnostic.code === 'eslint(no-restricted-imports)')
       .map((diagnostic) => diagnostic.help ?? '');
     if (broken === null) expect(messages).toEqual([]);
     else expect(messages).toEqual([expect.stringContaining(broken)]);
