@@ -7,6 +7,7 @@ import { registerSeedMedia } from './seedMedia';
 import { registerPassport } from './routes/passport';
 import { registerAccount } from './routes/account';
 import { registerArticles } from './routes/articles';
+import { registerHome } from './routes/home';
 import { registerMoments } from './routes/moments';
 import { registerInteractions } from './routes/interactions';
 import { registerMessages } from './routes/messages';
@@ -30,6 +31,7 @@ export const modules: StandInModule[] = [
   registerPassport,
   registerAccount,
   registerArticles,
+  registerHome,
   registerMoments,
   registerInteractions,
   registerMessages,

@@ -11,7 +11,7 @@ import { handleOwnDeletion } from './ownDeletion';
 /** A stored file's address; the key comes from the client and travels as one path segment, as storage serves it. */
 export const fileUrl = (key: string): string => `/files/${encodeURIComponent(key)}`;
 
-/** The home and circle article lists, one's own and a user's articles, details, publishing, deletion. */
+/** The circle article lists, one's own and a user's articles, details, publishing, deletion. */
 export const registerArticles: StandInModule = ({ api, ctx }) => {
   const store = storeOf(ctx);
   const published = (): ArticleRow[] => store.articles.filter((article) => store.isVisible(article.pushStatus)).sort(newestFirst);
@@ -24,8 +24,6 @@ export const registerArticles: StandInModule = ({ api, ctx }) => {
       .filter((comment) => comment.objectKind === 0 && comment.objectId === article.id)
       .reduce((latest, comment) => (comment.createTime > latest ? comment.createTime : latest), article.createTime);
   const records = (list: ArticleRow[], userId: string | null) => list.map((article) => store.articleRecord(article, userId));
-
-  api.handle('/home/v1/article/list', (body, { userId }) => records(pageOf(published(), body), userId));
 
   api.handle('/article/v1/circle/top/list', (body, { userId }) =>
     records(pageOf(inCircle(body).filter((article) => article.isTop), body), userId),

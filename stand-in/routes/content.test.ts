@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testStandIn } from '../testClient';
 import { issueToken } from '../token';
 
-const ids = (list: { id: string }[]) => list.map((item) => item.id);
+const ids = (list: { id?: string }[]) => list.flatMap((item) => (item.id ? [item.id] : []));
 
 describe('content paths', () => {
   it('pages a list by page and pageSize, empty past the end', async () => {
@@ -10,8 +10,8 @@ describe('content paths', () => {
     const first = (await call('/home/v1/article/list', { page: 1, pageSize: 30 })).envelope!.data;
     const second = (await call('/home/v1/article/list', { page: 2, pageSize: 30 })).envelope!.data;
     const third = (await call('/home/v1/article/list', { page: 3, pageSize: 30 })).envelope!.data;
-    expect(first).toHaveLength(30);
-    expect(second).toHaveLength(6);
+    expect(ids(first)).toHaveLength(30);
+    expect(ids(second)).toHaveLength(6);
     expect(third).toEqual([]);
     expect(new Set([...ids(first), ...ids(second)]).size).toBe(36);
     expect((await call('/home/v1/article/list', { page: 0, pageSize: 30 })).envelope).toMatchObject({ success: false, code: 400 });

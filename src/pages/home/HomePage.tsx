@@ -1,22 +1,71 @@
-import { SearchOutline } from 'antd-mobile-icons';
-import { t } from '../../app/translations';
-import { scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
-import { Router } from '../../router/router';
+import { useRx, useController, usePageState } from '../../kit/hooks';
+import type { PageRoute } from '../../kit/navigator';
+import { TabController } from '../../kit/tabController';
+import { buildGradientAppBar } from '../../interface/GradientAppBar';
+import { KeptAlive } from '../../interface/KeptAlive';
+import { PlaceholderPage } from '../../interface/PlaceholderPage';
+import { scaleHeight, scaleMin } from '../../interface/screenAdapter';
+import { homeSearchAction } from '../../interface/searchAction';
+import { HomeTabsController } from './homeTabsController';
+import { RecommendedTab } from './RecommendedTab';
 import './homePage.css';
 
-/** Placeholder of the home tab: for now only the search box, which leads to the search page. */
-export function HomePage() {
+const TAB_TITLES = ['推荐', '可爱汀湄'] as const;
+
+function HomeTabBar({ tabs }: { tabs: TabController }) {
+  const current = useRx(tabs.index);
   return (
-    <div className="home-page" style={{ padding: `${scaleHeight(10)}px ${scaleWidth(20)}px` }}>
-      <button
-        type="button"
-        className="home-search"
-        style={{ height: scaleHeight(40), padding: `0 ${scaleWidth(15)}px`, gap: scaleWidth(8), fontSize: scaleMin(14) }}
-        onClick={() => void Router.openSearch()}
-      >
-        <SearchOutline fontSize={scaleMin(18)} />
-        <span className="home-search-placeholder">{t('home_search')}</span>
-      </button>
+    <div className="home-tab-bar" role="tablist">
+      {TAB_TITLES.map((title, index) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={index === current}
+          className={`home-tab${index === current ? ' home-tab-selected' : ''}`}
+          style={{ fontSize: scaleMin(16) }}
+          onClick={() => tabs.animateTo(index)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function HomeTabView({ tabs, route }: { tabs: TabController; route: PageRoute }) {
+  const current = useRx(tabs.index);
+  return (
+    <div className="home-tab-view">
+      <KeptAlive label={TAB_TITLES[0]} shown={current === 0}>
+        <RecommendedTab />
+      </KeptAlive>
+      <KeptAlive label={TAB_TITLES[1]} shown={current === 1}>
+        {/* The default circle's page belongs to the circles feature; until it is built this stands in. */}
+        <PlaceholderPage name="DefaultCirclePage" route={route} />
+      </KeptAlive>
+    </div>
+  );
+}
+
+/** The first tab of the main frame: the red app bar with search, and the recommended and default-circle tabs. */
+export function HomePage({ route }: { route: PageRoute }) {
+  const holder = useController(HomeTabsController);
+  // The holder lives for the run; each build of the page stores its own fresh tab controller in it.
+  const tabs = usePageState(
+    () => {
+      const made = new TabController(TAB_TITLES.length);
+      holder.state.tabController = made;
+      return made;
+    },
+    (made) => made.dispose(),
+  );
+  return (
+    <div className="home-page">
+      {buildGradientAppBar('首页', homeSearchAction())}
+      <HomeTabBar tabs={tabs} />
+      <div style={{ height: scaleHeight(5), flex: 'none' }} />
+      <HomeTabView tabs={tabs} route={route} />
     </div>
   );
 }

@@ -1,13 +1,16 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type MouseEvent, type ReactNode } from 'react';
 import { AppOutline, MessageOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
-import { useController, useRx } from '../../kit/hooks';
+import { useBuilder, useController, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
 import { bottomBarHeight, scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
-import { TitleBar } from '../../interface/TitleBar';
-import { UnreadController } from '../../services/unread/unreadController';
 import { PlaceholderPage } from '../../interface/PlaceholderPage';
+import { Haptics } from '../../platform/haptics/haptics';
+import { UnreadController } from '../../services/unread/unreadController';
+import { Keyboard } from '../../store/keyboard';
 import { TabPages } from '../../router/routes';
 import { HomePage } from './HomePage';
+import { KeptAlive } from '../../interface/KeptAlive';
+import { PublishSpeedDial } from './PublishSpeedDial';
 import './mainTabPage.css';
 
 interface MainTab {
@@ -16,13 +19,44 @@ interface MainTab {
   page: (route: PageRoute) => ReactNode;
 }
 
-// A placeholder frame: each tab shows what exists of its page so far.
+const MESSAGE_TAB = 2;
+
+// The moments and message tabs are still their own features' placeholders.
 const tabs: readonly MainTab[] = [
-  { title: '首页', icon: AppOutline, page: () => <HomePage /> },
+  { title: '首页', icon: AppOutline, page: (route) => <HomePage route={route} /> },
   { title: '汀友圈', icon: TeamOutline, page: (route) => <PlaceholderPage name="MomentsPage" route={route} /> },
   { title: '消息', icon: MessageOutline, page: (route) => <PlaceholderPage name="MessagePage" route={route} /> },
   { title: '我的', icon: UserOutline, page: () => <TabPages.MineCentrePage /> },
 ];
+
+/** The text of the unread badge: none at 0, "99+" from 100. */
+export function badgeText(count: number): string | null {
+  if (count <= 0) return null;
+  return count < 100 ? String(count) : '99+';
+}
+
+/** The messages icon with the unread total over its top end corner; redrawn whenever the counters change. */
+function UnreadBadgeIcon({ size }: { size: number }) {
+  const unread = useBuilder(useController(UnreadController), 'un_read_num');
+  const text = badgeText(unread.totalUnread());
+  return (
+    <span className="main-tab-badge-host">
+      <MessageOutline fontSize={size} />
+      {text !== null && (
+        <span className="main-tab-badge" role="status" aria-label={`${text}条未读`} style={{ fontSize: scaleMin(11) }}>
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** A tap on a field itself must keep its keyboard; a tap anywhere else closes it. */
+function hideKeyboardOutsideFields(event: MouseEvent) {
+  const target = event.target as HTMLElement | null;
+  if (target?.closest('input, textarea, [contenteditable="true"]')) return;
+  void Keyboard.hide();
+}
 
 /** The screen after start-up: the four tab pages over the bottom bar; the selected tab lives in `UnreadController`. */
 export default function MainTabPage({ route }: { route: PageRoute }) {
@@ -31,19 +65,20 @@ export default function MainTabPage({ route }: { route: PageRoute }) {
   const current = useRx(currentTabIndex);
   const shown = useRx(mainPageController.page);
   const select = (index: number) => {
+    if (index !== currentTabIndex.value) void Haptics.get().selectionClick().catch(() => undefined);
     currentTabIndex.value = index;
     mainPageController.jumpToPage(index);
   };
+  const iconSize = scaleMin(26);
   return (
-    <div className="main-tab-page">
-      <TitleBar title="MainTabPage" />
+    <div className="main-tab-page" onClick={hideKeyboardOutsideFields}>
       <div className="main-tab-body">
         {tabs.map((tab, index) => (
-          // Pages off screen stay mounted, so each keeps its state while another tab is shown.
-          <section key={tab.title} className="main-tab-content" role="tabpanel" aria-label={tab.title} hidden={index !== shown}>
+          <KeptAlive key={tab.title} label={tab.title} shown={index === shown}>
             <Suspense fallback={null}>{tab.page(route)}</Suspense>
-          </section>
+          </KeptAlive>
         ))}
+        {current <= 1 && <PublishSpeedDial />}
       </div>
       <nav
         className="main-tab-bar"
@@ -61,11 +96,13 @@ export default function MainTabPage({ route }: { route: PageRoute }) {
               aria-label={tab.title}
               aria-selected={selected}
               className={`main-tab-item${selected ? ' main-tab-item-selected' : ''}`}
-              style={{ padding: `${scaleHeight(10)}px ${scaleWidth(18)}px`, gap: scaleWidth(10) }}
+              style={{ padding: `${scaleHeight(10)}px ${scaleWidth(18)}px` }}
               onClick={() => select(index)}
             >
-              <Icon fontSize={scaleMin(26)} />
-              {selected && <span>{tab.title}</span>}
+              {index === MESSAGE_TAB && !selected ? <UnreadBadgeIcon size={iconSize} /> : <Icon fontSize={iconSize} />}
+              <span className="main-tab-label" style={{ marginLeft: selected ? scaleWidth(10) : 0 }} aria-hidden={!selected}>
+                {tab.title}
+              </span>
             </button>
           );
         })}

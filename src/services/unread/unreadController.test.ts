@@ -114,3 +114,16 @@ describe('UnreadController after a logout', () => {
     expect(unread.state.imUnreadCount).toBe(3);
   });
 });
+
+describe('UnreadController.totalUnread', () => {
+  it.each([
+    ['no counters yet', null, 3, 3],
+    ['counters without a total', { likedNum: 4 }, 0, 0],
+    ['the service total, whatever the single counters say', { likedNum: 9, commentNum: 9, totalNum: 5 }, 2, 7],
+  ])('adds %s to the chat unread count', (_, counts: MessageCounts | null, im, total) => {
+    const state = new MainTabState();
+    state.messageCounts = counts;
+    state.imUnreadCount = im;
+    expect(new UnreadController(state).totalUnread()).toBe(total);
+  });
+});

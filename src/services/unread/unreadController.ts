@@ -65,6 +65,11 @@ export class UnreadController extends Controller {
     void this.refreshCounts();
   }
 
+  /** The number on the messages tab: the service's notice total as it stands plus the chat unread count. */
+  totalUnread(): number {
+    return (this.state.messageCounts?.totalNum ?? 0) + this.state.imUnreadCount;
+  }
+
   async ensureImLogin(): Promise<void> {
     const im = Get.tryFind(ImManager);
     if (!im || !isLoggedIn() || (await im.isImLoggedIn())) return;
