@@ -18,13 +18,14 @@ test('a failure toast raised on the splash page is shown', async ({ page, standI
   await expect(page.getByRole('img', { name: splashPicture })).toBeVisible();
   await expect(page.getByText('服务器错误😖')).toBeVisible();
   // The splash moves on to the main frame regardless.
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 });
 
 test('the main frame switches tabs from its bottom bar and leads on from the home search and the mine menu', async ({ page, standIn }) => {
   await seenBefore(page);
   await page.goto(standIn.url);
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  await expect(page.getByRole('heading', { name: '首页', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '搜索你想要知道的内容' }).click();
   await expect(heading('SearchPage')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
@@ -53,7 +54,7 @@ for (const [locale, searchText] of [
   test.describe(`with the device set to ${locale}`, () => {
     test.use({ locale });
 
-    test(`the home search box reads "${searchText}"`, async ({ page, standIn }) => {
+    test(`the home search action is named "${searchText}"`, async ({ page, standIn }) => {
       await seenBefore(page);
       await page.goto(standIn.url);
       await expect(page.getByRole('button', { name: searchText })).toBeVisible();

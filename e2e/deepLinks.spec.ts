@@ -3,6 +3,7 @@ import { expect, seenBefore, test } from './fixtures';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const mainFrame = (page: Page) => page.getByRole('tab', { name: '首页', selected: true });
 
 test.describe('presented as an iPhone, opened before', () => {
   test.use({ userAgent: IPHONE });
@@ -15,20 +16,20 @@ test.describe('presented as an iPhone, opened before', () => {
     expect(new URL(page.url()).pathname).toBe('/');
 
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(heading(page, 'MainTabPage')).toBeVisible();
+    await expect(mainFrame(page)).toBeVisible();
   });
 
   test('the received likes link opens the login entry page first while logged out', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}/liked/list`);
     await expect(page.getByRole('button', { name: '手机号码登录' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(heading(page, 'MainTabPage')).toBeVisible();
+    await expect(mainFrame(page)).toBeVisible();
     await expect(heading(page, 'ReceivedLikesPage')).toHaveCount(0);
   });
 
   test('a link handed over while the app runs opens its page over the one shown', async ({ page, standIn }) => {
     await page.goto(standIn.url);
-    await expect(heading(page, 'MainTabPage')).toBeVisible();
+    await expect(mainFrame(page)).toBeVisible();
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('appUrlOpen', { detail: `${location.origin}/moment/details?id=3` })));
     await expect(heading(page, 'MomentDetailsPage')).toBeVisible();
     await expect(page.getByText('3', { exact: true })).toBeVisible();
@@ -36,13 +37,13 @@ test.describe('presented as an iPhone, opened before', () => {
 
   test('a detail link without an id opens nothing over the main frame', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}/article/details`);
-    await expect(heading(page, 'MainTabPage')).toBeVisible();
+    await expect(mainFrame(page)).toBeVisible();
     // Links are handled in the order they come: once a later one has opened, the launch link has had its turn.
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('appUrlOpen', { detail: `${location.origin}/moment/details?id=3` })));
     await expect(heading(page, 'MomentDetailsPage')).toBeVisible();
     await expect(heading(page, 'ArticleDetailsPage')).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(heading(page, 'MainTabPage')).toBeVisible();
+    await expect(mainFrame(page)).toBeVisible();
   });
 });
 
@@ -53,5 +54,5 @@ test('on Android a launch link waits for the splash ad and opens over the main f
   await expect(heading(page, 'ArticleDetailsPage')).toHaveCount(0);
   await expect(heading(page, 'ArticleDetailsPage')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(heading(page, 'MainTabPage')).toBeVisible();
+  await expect(mainFrame(page)).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { expect, seenBefore, test } from './fixtures';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const consentTitle = (page: Page) => page.getByText('隐私政策与用户协议');
-const mainFrame = (page: Page) => page.getByRole('heading', { name: 'MainTabPage' });
+const mainFrame = (page: Page) => page.getByRole('tab', { name: '首页', selected: true });
 
 /** A finger swipe from right to left, as the touch events of a phone. */
 async function swipeLeft(page: Page): Promise<void> {
@@ -153,7 +153,8 @@ test.describe('presented as an iPhone', () => {
     await seenBefore(page);
     await page.goto(standIn.url);
     await expect(mainFrame(page)).toBeVisible();
-    await expect(page.getByText('广告', { exact: true })).toHaveCount(0);
+    // Feed ads in the home list say "广告" too; the splash ad is the one with "跳过".
+    await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
   });
 
   test('a later start shows the splash ad once the dictionary switches it on for iOS', async ({ page, standIn }) => {

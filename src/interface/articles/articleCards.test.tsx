@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../kit/navigator';
 import type { Article } from '../../models/article';
 import { Ads } from '../../platform/ads/ads';
@@ -82,9 +82,9 @@ describe('article list', () => {
     expect(ads.feedAds.map((ad) => [ad.options.width, ad.options.height])).toEqual([[351, 92]]);
   });
 
-  it('releases the ad when its entry goes', () => {
+  it('releases the ad when its entry goes', async () => {
     const { rerender } = render(<ArticleList articles={[{}]} />);
     rerender(<ArticleList articles={[full]} />);
-    expect(ads.feedAds.every((ad) => ad.disposed)).toBe(true);
+    await vi.waitFor(() => expect(ads.feedAds.map((ad) => ad.disposed)).toEqual([true]));
   });
 });

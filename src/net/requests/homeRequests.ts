@@ -1,7 +1,7 @@
 import { MenuTileRecord, SwiperItemRecord, type MenuTile, type SwiperItem } from '../../models/home';
 import { ApiRequest } from '../apiRequest';
 import { Endpoints } from '../endpoints';
-import { expectJsonString } from '../json';
+import { expectJsonString } from '../../models/json';
 import { ListRequest } from './listRequest';
 
 /** The banners of the home carousel; the whole list comes at once. */

@@ -76,8 +76,11 @@ export interface AttachedAdView {
 export interface AdsPlugin {
   /** Registers the app; the SDK picks the id of the running platform. */
   register(options: { androidAppId: string; iosAppId: string; debug: boolean }): Promise<{ registered: boolean }>;
-  /** Loads one in-feed (native express) ad into the host element. */
-  showFeedAd(host: HTMLElement, options: FeedAdOptions, events: FeedAdEvents): FeedAdHandle;
+  /**
+   * Loads one in-feed (native express) ad into the host element's box; a native view is laid
+   * over that box. Like every plugin call it settles asynchronously.
+   */
+  showFeedAd(host: HTMLElement, options: FeedAdOptions, events: FeedAdEvents): Promise<FeedAdHandle>;
   /** Starts loading a rewarded video; it answers once the load was accepted, its outcome comes as events. */
   loadRewardVideo(options: RewardVideoOptions): Promise<{ accepted: boolean }>;
   /** Shows the rewarded video loaded last. */

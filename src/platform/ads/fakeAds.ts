@@ -35,7 +35,7 @@ export class FakeAds implements AdsPlugin {
     return { registered: this.registered };
   }
 
-  showFeedAd(host: HTMLElement, options: FeedAdOptions, events: FeedAdEvents): FeedAdHandle {
+  async showFeedAd(host: HTMLElement, options: FeedAdOptions, events: FeedAdEvents): Promise<FeedAdHandle> {
     const ad: FakeFeedAd = { host, options, events, disposed: false };
     this.feedAds.push(ad);
     return { dispose: () => (ad.disposed = true) };

@@ -23,7 +23,7 @@ export class WebAds extends WebPlugin implements AdsPlugin {
     return { registered: true };
   }
 
-  showFeedAd(host: HTMLElement, options: FeedAdOptions, events: FeedAdEvents): FeedAdHandle {
+  async showFeedAd(host: HTMLElement, options: FeedAdOptions, events: FeedAdEvents): Promise<FeedAdHandle> {
     const placementId = isIos() ? options.iosPlacementId : options.androidPlacementId;
     return showSimulatedFeedAd(host, options, events, placementId);
   }

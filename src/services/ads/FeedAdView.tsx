@@ -17,12 +17,14 @@ export function FeedAdView({ width, height }: { width: number; height: number })
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!host.current) return undefined;
-    const ad = Ads.get().showFeedAd(
+    const showing = Ads.get().showFeedAd(
       host.current,
       { androidPlacementId: config.ads.feedPlacementAndroid, iosPlacementId: config.ads.feedPlacementIos, width, height },
       FeedAdHandlers,
     );
-    return () => ad.dispose();
+    showing.catch((error: unknown) => AppLog.instance.debug(`动态信息流广告错误 ${String(error)}`));
+    // The ad may still be starting when its entry goes; it is released as soon as it exists.
+    return () => void showing.then((ad) => ad.dispose(), () => undefined);
   }, [width, height]);
   return <div ref={host} className="feed-ad-view" style={{ width, height }} />;
 }
