@@ -1,4 +1,4 @@
-import { Suspense, createContext, memo, useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { Suspense, createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { nav, type AppNavigator, type PageRoute } from './navigator';
 import './navigator.css';
 
@@ -45,9 +45,21 @@ export function NavigatorView({ navigator = nav, wrap }: { navigator?: AppNaviga
     () => navigator.onScreen,
   );
   useEffect(() => navigator.bindHistory(), [navigator]);
+  const stack = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = stack.current;
+    if (!element) return undefined;
+    // Only a page's own transition counts, not an animation inside it.
+    const ended = (event: Event) => {
+      const page = event.target as HTMLElement;
+      if (page.parentElement === element && page.classList.contains('nav-enter')) navigator.pageEntered(Number(page.dataset.routeKey));
+    };
+    element.addEventListener('animationend', ended);
+    return () => element.removeEventListener('animationend', ended);
+  }, [navigator]);
   const heldCount = pages.length - navigator.stack.length;
   return (
-    <div className="nav-stack">
+    <div className="nav-stack" ref={stack}>
       {pages.map((route, index) => {
         const above = pages.slice(Math.max(index + 1, heldCount));
         const covered = !route.leaving && above.some((page) => page.shown && !page.leaving);
@@ -62,6 +74,7 @@ export function NavigatorView({ navigator = nav, wrap }: { navigator?: AppNaviga
             className={classes.join(' ')}
             data-route={route.name}
             aria-hidden={covered || route.leaving || index < heldCount || !route.shown ? true : undefined}
+            data-route-key={route.key}
           >
             <RouteContent route={route} navigator={navigator} wrap={wrap} />
           </div>

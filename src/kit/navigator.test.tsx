@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useState, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView, usePageRoute } from './NavigatorView';
@@ -134,10 +134,20 @@ describe('NavigatorView', () => {
         act(() => vi.advanceTimersByTime(1000));
         expect(screen.getByText('splash 0')).toBeTruthy();
         await main.arrive();
+        // However long the first frame took, the old page stays until the new one has come in.
+        act(() => vi.advanceTimersByTime(500));
         expect(screen.getByText('splash 0')).toBeTruthy();
-        act(() => vi.advanceTimersByTime(200));
+        fireEvent.animationEnd(routeOf('main 0'));
         expect(screen.queryByText('splash 0')).toBeNull();
         expect(screen.getByText('main 0')).toBeTruthy();
+
+        // Where no transition reports its end, the held page still goes.
+        const again = loadingPage();
+        act(() => nav.replaceAll(again.page, { name: '/application', args: { text: 'again' } }));
+        await again.arrive();
+        expect(screen.getByText('main 0')).toBeTruthy();
+        act(() => vi.advanceTimersByTime(1000));
+        expect(screen.queryByText('main 0')).toBeNull();
       } finally {
         vi.useRealTimers();
       }

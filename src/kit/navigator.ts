@@ -41,6 +41,12 @@ type BackHandler = () => void;
 
 export const DEFAULT_TRANSITION: TransitionName = 'fade';
 const LEAVE_MS = 200;
+/**
+ * The pages a replacing open held go when the new page's transition has played, as its view
+ * reports; this is only the limit for a view that never reports (no animation ran). A fixed
+ * timer alone can fire before a slow first frame has even started the transition.
+ */
+const HOLD_LIMIT_MS = 1000;
 
 /**
  * The one stack of pages. Pages under the top stay mounted, so their scroll and state
@@ -57,6 +63,8 @@ export class AppNavigator {
   private snapshot: readonly PageRoute[] = [];
   /** Pages a replacing open removed, kept on screen under the new page until it has shown. */
   private held: PageRoute[] = [];
+  /** Releases of held pages, by the key of the page whose entering transition they wait for. */
+  private enterEnded = new Map<number, () => void>();
   private screenSnapshot: readonly PageRoute[] = [];
   /** Listeners told when a route leaves the stack (the chat opener keeps its tag key true). */
   private removedListeners = new Set<(route: PageRoute) => void>();
@@ -182,14 +190,26 @@ export class AppNavigator {
     route.shown = true;
     const held = this.held;
     if (held.length > 0) {
+      let released = false;
       const release = () => {
+        if (released) return;
+        released = true;
+        this.enterEnded.delete(route.key);
         this.held = this.held.filter((old) => !held.includes(old));
         this.changed();
       };
       if (route.transition === 'noTransition') release();
-      else setTimeout(release, LEAVE_MS);
+      else {
+        this.enterEnded.set(route.key, release);
+        setTimeout(release, HOLD_LIMIT_MS);
+      }
     }
     this.changed();
+  }
+
+  /** The view tells when a page's entering transition has played to its end. */
+  pageEntered(key: number): void {
+    this.enterEnded.get(key)?.();
   }
 
   /** Settles the stack's transitions at once (tests, and the end of an animation). */
@@ -204,6 +224,7 @@ export class AppNavigator {
   reset(): void {
     this.routes = [];
     this.held = [];
+    this.enterEnded.clear();
     this.settles.clear();
     this.backHandlers = [];
     this.changed();
