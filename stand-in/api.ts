@@ -49,6 +49,7 @@ export class ApiRoutes {
       this.ctx.record({ path, headers, body });
       const toggled = this.ctx.switches.take(path);
       if (toggled?.hang) return new Promise<Response>(() => undefined);
+      if (toggled?.hold) await this.ctx.switches.released(path);
       if (toggled?.delayMs) await new Promise((resolve) => setTimeout(resolve, toggled.delayMs));
       if (toggled?.status) return c.text('failure', toggled.status as 500);
       if (toggled?.malformed) return c.body('{"code":200,"data":', 200, { 'content-type': 'application/json' });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testStandIn, uploadForm } from './testClient';
 import { issueToken } from './token';
+import { storageOf } from './storage';
 
 const PNG_HEADER = Buffer.from('89504e470d0a1a0a0000000d49484452000000780000005a', 'hex');
 
@@ -98,5 +99,22 @@ describe('object storage', () => {
     ctx.switches.set('/upload', { status: 503, times: 1 });
     expect((await app.request('/upload', uploadForm({ token, key: 'k' }, { bytes: Buffer.from('x') }))).status).toBe(503);
     expect((await app.request('/upload', uploadForm({ token, key: 'k' }, { bytes: Buffer.from('x') }))).status).toBe(200);
+  });
+
+  it('holds an upload until its switch is cleared', async () => {
+    const { app, ctx, uploadToken } = testStandIn();
+    const token = await uploadToken('k', issueToken('101'));
+    ctx.switches.set('/upload', { hold: true });
+    let answered = false;
+    const upload = Promise.resolve(app.request('/upload', uploadForm({ token, key: 'k' }, { bytes: Buffer.from('x') }))).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    expect(storageOf(ctx).objects.size).toBe(0);
+    ctx.switches.set('/upload', null);
+    expect((await upload).status).toBe(200);
+    expect(storageOf(ctx).objects.size).toBe(1);
   });
 });

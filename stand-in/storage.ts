@@ -80,6 +80,7 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
   app.post(UPLOAD_PATH, async (c) => {
     const toggled = ctx.switches.take(UPLOAD_PATH);
     if (toggled?.hang) return new Promise<Response>(() => undefined);
+    if (toggled?.hold) await ctx.switches.released(UPLOAD_PATH);
     if (toggled?.delayMs) await new Promise((resolve) => setTimeout(resolve, toggled.delayMs));
     if (toggled?.status) return c.json({ error: toggled.message ?? 'upload refused' }, toggled.status as 500);
 
