@@ -65,6 +65,8 @@ export const config = {
   },
   /** The phone system the app presents itself as: "android" or "ios"; empty follows the browser (Android unless it is an iPhone or iPad). */
   platform: setting('VITE_PLATFORM', ''),
+  /** The circle the home page's second tab shows (32 lower-case hexadecimal digits). */
+  defaultCircleId: setting('VITE_DEFAULT_CIRCLE_ID', '5f3c8e2a9b7d4c1e8a6f0b2d4c6e8a1f'),
   /** The distribution channel sent as "appChannel". */
   appChannel: 'YingYongBao',
   /** How the installed package names itself. */

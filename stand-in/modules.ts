@@ -8,6 +8,7 @@ import { registerPassport } from './routes/passport';
 import { registerAccount } from './routes/account';
 import { registerArticles } from './routes/articles';
 import { registerHome } from './routes/home';
+import { registerCircles } from './routes/circles';
 import { registerMoments } from './routes/moments';
 import { registerInteractions } from './routes/interactions';
 import { registerMessages } from './routes/messages';
@@ -32,6 +33,7 @@ export const modules: StandInModule[] = [
   registerAccount,
   registerArticles,
   registerHome,
+  registerCircles,
   registerMoments,
   registerInteractions,
   registerMessages,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArticleRecord } from '../src/models/article';
+import { CircleRecord } from '../src/models/circle';
 import { DictItemRecord } from '../src/models/dictItem';
 import { MenuTileRecord, SwiperItemRecord } from '../src/models/home';
 import { MomentRecord } from '../src/models/moment';
@@ -9,7 +10,9 @@ import { TaskRecord } from '../src/models/task';
 import { BalanceStatementRecord, CoinAccountRecord } from '../src/models/wallet';
 import { SignInDetailRequest } from '../src/net/requests/taskRequests';
 import { parseJson } from '../src/models/json';
+import { UserRecord } from '../src/models/user';
 import { decodeReplyEnvelope } from '../src/net/replyEnvelope';
+import { DEFAULT_CIRCLE_ID } from './seed/circles';
 import { testStandIn } from './testClient';
 import { issueToken } from './token';
 
@@ -32,10 +35,14 @@ describe('seed replies decode with the app’s records', () => {
     ['/msg/info/v1/page/list', { page: 1, pageSize: 30 }, NoticeRecord],
     ['/task/v1/list', {}, TaskRecord],
     ['/store/v1/page/list', { page: 2, pageSize: 20 }, GoodsRecord],
+    ['/circle/v1/page/list', { page: 1, pageSize: 30, search: '' }, CircleRecord],
+    ['/search/v1/article', { page: 1, pageSize: 20, search: '汀湄' }, ArticleRecord],
+    ['/search/v1/user', { page: 1, pageSize: 20, search: '汀湄' }, UserRecord],
   ];
   const singles: Array<[string, Record<string, unknown>, Decoder]> = [
     ['/article/v1/details', { id: '12' }, ArticleRecord],
     ['/moment/v1/details', { id: '1' }, MomentRecord],
+    ['/circle/v1/details', { id: DEFAULT_CIRCLE_ID }, CircleRecord],
     ['/msg/info/v1/refresh', {}, MessageCountsRecord],
     ['/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'SPLASH_AD_SHOW' }, DictItemRecord],
     ['/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'LOGIN_WECHAT' }, DictItemRecord],

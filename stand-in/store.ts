@@ -1,6 +1,7 @@
 import type { StandInContext } from './context';
 import { ServiceError } from './envelope';
 import { seedArticles } from './seed/articles';
+import { seedCircleArticles } from './seed/circleArticles';
 import { seedCircles } from './seed/circles';
 import { seedComments, seedFollows, seedLikes } from './seed/interactions';
 import { seedMoments } from './seed/moments';
@@ -23,7 +24,7 @@ export const Kind = { article: 0, moment: 1, comment: 2 } as const;
 export class StandInStore {
   users = structuredClone(seedUsers);
   circles = structuredClone(seedCircles);
-  articles = structuredClone(seedArticles);
+  articles = structuredClone([...seedArticles, ...seedCircleArticles]);
   topics = structuredClone(seedTopics);
   moments = structuredClone(seedMoments);
   comments = structuredClone(seedComments);

@@ -4,6 +4,8 @@ import { optionalKey, pageOf, textParam } from '../params';
 import { serviceTime } from '../serviceTime';
 import { DELETED, newestFirst, storeOf } from '../store';
 import type { ArticleRow } from '../seed/rows';
+import { AD_CIRCLE_ID } from '../seed/circles';
+import { FEED_AD, withFeedAds } from './circles';
 import { ownUpload } from '../storage';
 import { handleOwnDeletion } from './ownDeletion';
 
@@ -24,16 +26,21 @@ export const registerArticles: StandInModule = ({ api, ctx }) => {
       .filter((comment) => comment.objectKind === 0 && comment.objectId === article.id)
       .reduce((latest, comment) => (comment.createTime > latest ? comment.createTime : latest), article.createTime);
   const records = (list: ArticleRow[], userId: string | null) => list.map((article) => store.articleRecord(article, userId));
+  // The ad circle's lists leave room for in-feed ads; its pinned list never does.
+  const circleRecords = (list: ArticleRow[], body: Record<string, unknown>, userId: string | null) => {
+    const entries = textParam(body, 'circleId') === AD_CIRCLE_ID ? withFeedAds(list) : list;
+    return pageOf(entries, body).map((entry) => (entry === FEED_AD ? { id: null, title: null } : store.articleRecord(entry, userId)));
+  };
 
   api.handle('/article/v1/circle/top/list', (body, { userId }) =>
     records(pageOf(inCircle(body).filter((article) => article.isTop), body), userId),
   );
 
-  api.handle('/article/v1/circle/latest/publish/list', (body, { userId }) => records(pageOf(inCircle(body), body), userId));
+  api.handle('/article/v1/circle/latest/publish/list', (body, { userId }) => circleRecords(inCircle(body), body, userId));
 
   api.handle('/article/v1/circle/latest/reply/list', (body, { userId }) => {
     const byReply = inCircle(body).sort((a, b) => lastReply(b).localeCompare(lastReply(a)) || newestFirst(a, b));
-    return records(pageOf(byReply, body), userId);
+    return circleRecords(byReply, body, userId);
   });
 
   api.handle(

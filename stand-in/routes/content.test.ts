@@ -7,13 +7,10 @@ const ids = (list: { id?: string }[]) => list.flatMap((item) => (item.id ? [item
 describe('content paths', () => {
   it('pages a list by page and pageSize, empty past the end', async () => {
     const { call } = testStandIn();
-    const first = (await call('/home/v1/article/list', { page: 1, pageSize: 30 })).envelope!.data;
-    const second = (await call('/home/v1/article/list', { page: 2, pageSize: 30 })).envelope!.data;
-    const third = (await call('/home/v1/article/list', { page: 3, pageSize: 30 })).envelope!.data;
-    expect(ids(first)).toHaveLength(30);
-    expect(ids(second)).toHaveLength(6);
-    expect(third).toEqual([]);
-    expect(new Set([...ids(first), ...ids(second)]).size).toBe(36);
+    const pages = await Promise.all([1, 2, 3, 4, 5].map(async (page) => (await call('/home/v1/article/list', { page, pageSize: 30 })).envelope!.data));
+    expect(pages.map((list) => ids(list).length)).toEqual([30, 30, 30, 2, 0]);
+    expect(pages[4]).toEqual([]);
+    expect(new Set(pages.flatMap(ids)).size).toBe(92);
     expect((await call('/home/v1/article/list', { page: 0, pageSize: 30 })).envelope).toMatchObject({ success: false, code: 400 });
   });
 
@@ -25,8 +22,8 @@ describe('content paths', () => {
     // Article 2 has the newest comment of the circle.
     const replied = (await call('/article/v1/circle/latest/reply/list', { page: 1, pageSize: 20, circleId: '202' })).envelope!.data;
     expect(replied[0].id).toBe('2');
-    const top = (await call('/article/v1/circle/top/list', { page: 1, pageSize: 3, isTop: 1, circleId: '201' })).envelope!.data;
-    expect(ids(top).sort()).toEqual(['1', '5']);
+    const top = (await call('/article/v1/circle/top/list', { page: 1, pageSize: 3, isTop: 1, circleId: '202' })).envelope!.data;
+    expect(ids(top).sort()).toEqual(['2', '6']);
   });
 
   it('toggles a like by the state the user saw, counted once', async () => {

@@ -13,6 +13,8 @@ export const seedUsers: UserRow[] = [
   { id: '107', nickName: '新居客', avatar: seedPicture('avatar-107'), autograph: null, birthday: null, mobile: '13800000007', gender: 1, createTime: '2026-02-14 10:20:00', status: normal },
   // Registered through WeChat and never bound a number.
   { id: '108', nickName: '微信用户8', avatar: seedPicture('avatar-108'), autograph: null, birthday: null, mobile: null, gender: 0, createTime: '2026-11-30 18:00:00', status: normal },
+  { id: '109', nickName: '汀湄阿明', avatar: seedPicture('avatar-109'), autograph: '住在湄江边的上班族', birthday: '1993-04-08', mobile: '13800000009', gender: 1, createTime: '2026-03-21 08:30:00', status: normal },
+  { id: '110', nickName: '爱汀湄的猫', avatar: seedPicture('avatar-110'), autograph: '城西的猫和她的两脚兽', birthday: null, mobile: '13800000010', gender: 2, createTime: '2026-05-02 22:05:00', status: normal },
 ];
 
 /** Numbers that reach an account with no bound phone (a WeChat account that has not bound one). */
