@@ -27,7 +27,7 @@ test('the main frame switches tabs from its bottom bar and leads on from the hom
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   await expect(page.getByRole('heading', { name: '首页', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '搜索你想要知道的内容' }).click();
-  await expect(heading('SearchPage')).toBeVisible();
+  await expect(page.getByText('你可以搜索到以下内容')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
 
   await page.getByRole('tab', { name: '汀友圈' }).click();

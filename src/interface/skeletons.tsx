@@ -47,6 +47,26 @@ export function CoverRowSkeleton() {
   );
 }
 
+/** Ten circle rows (a rounded square picture, a short name bar and a full-width line), for the circle list while it loads. */
+export function CircleRowSkeleton() {
+  const picture = scaleWidth(40);
+  return (
+    <DividedList
+      count={10}
+      testId="circle-row-skeleton"
+      row={() => (
+        <>
+          <Block width={picture} height={picture} radius={scaleMin(6)} />
+          <div className="skeleton-lines" style={{ height: picture, marginLeft: scaleWidth(10) }}>
+            <Block width={scaleWidth(100)} height={scaleHeight(15)} />
+            <Block grow height={scaleHeight(15)} />
+          </div>
+        </>
+      )}
+    />
+  );
+}
+
 /** Ten avatar rows (a square avatar and two lines), each row shimmering on its own. */
 export function AvatarRowSkeleton() {
   const avatar = scaleWidth(42);

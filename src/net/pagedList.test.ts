@@ -79,4 +79,40 @@ describe('PagedList', () => {
     expect(ids(list)).toEqual(['new']);
     expect(status.value).toBe(ReqStatus.success);
   });
+
+  it.each([
+    ['brings items', page('pulled'), ReqStatus.success],
+    ['brings none', page(), ReqStatus.empty],
+    ['fails', { status: 500 }, ReqStatus.fail],
+  ])('lets a pull-down that overtook the status-driving load settle the status when it %s', async (_, reply, settled) => {
+    const list = new PagedList<Article>();
+    const status = newStatusObservable();
+    let answerFirst!: (reply: FakeReply) => void;
+    replies.push(new Promise((resolve) => (answerFirst = resolve)), reply);
+    const first = list.load(new ArticlesRequest(), { status, showStatus: true });
+    await vi.waitFor(() => expect(transport.calls).toHaveLength(1));
+    await list.load(new ArticlesRequest(), { status }).catch(() => undefined);
+    answerFirst(page('stale'));
+    await first;
+    expect(status.value).toBe(settled);
+    // Once settled, a later pull-down leaves the status alone.
+    replies.push(page());
+    await list.load(new ArticlesRequest(), { status });
+    expect(status.value).toBe(settled);
+  });
+
+  it('remembers the parameters of the first page it lists, not those of an overtaken or failed one', async () => {
+    const list = new PagedList<Article>();
+    const status = newStatusObservable();
+    let answerFirst!: (reply: FakeReply) => void;
+    replies.push(new Promise((resolve) => (answerFirst = resolve)), page('b1'), { status: 500 });
+    const first = list.load(new ArticlesRequest(), { params: { search: 'a' }, status });
+    await vi.waitFor(() => expect(transport.calls).toHaveLength(1));
+    await list.load(new ArticlesRequest(), { params: { search: 'b' }, status });
+    answerFirst(page('a1'));
+    await first;
+    await expect(list.load(new ArticlesRequest(), { params: { search: 'c' }, status })).rejects.toBeInstanceOf(ApiError);
+    expect(list.listedParams).toEqual({ search: 'b' });
+    expect(ids(list)).toEqual(['b1']);
+  });
 });

@@ -16,13 +16,18 @@ export interface PageLoadOptions {
  * The page bookkeeping of one list: page 1 on refresh, the next page on load-more, and
  * the page number moves only when a page with items arrived, so a failed or empty
  * load-more is asked again next time. A reply that a newer refresh has overtaken is
- * dropped, and appended items whose "id" the list already holds are skipped (a new post
- * shifts the service's pages by one).
+ * dropped (when it drove the status, the load that overtook it settles the status instead),
+ * and appended items whose "id" the list already holds are skipped (a new post shifts the
+ * service's pages by one).
  */
 export class PagedList<T extends { id?: string }> {
   readonly items: T[] = [];
   page = 0;
+  /** The parameters the listed first page was asked with; a load-more that should extend it goes on with them. */
+  listedParams: RequestParams | undefined;
   private generation = 0;
+  /** A load that drove the status was overtaken before it could settle it; the load that overtook it settles it. */
+  private statusPending = false;
 
   constructor(readonly pageSize = 20) {}
 
@@ -34,19 +39,27 @@ export class PagedList<T extends { id?: string }> {
     const received: T[] = [];
     // The request reports into its own holder; only a reply still current reaches the page's.
     const status = new Rx<ReqStatus>(ReqStatus.none);
-    if (options.showStatus) options.status.value = ReqStatus.loading;
+    if (options.showStatus) {
+      options.status.value = ReqStatus.loading;
+      this.statusPending = true;
+    }
     const current = () => generation === this.generation;
+    const settlesStatus = () => {
+      if (!options.showStatus && !(this.statusPending && !isLoadMore)) return false;
+      this.statusPending = false;
+      return true;
+    };
     try {
       await request.requestPage(
         { ...options.params, page, pageSize: this.pageSize },
         received,
         status,
         isLoadMore,
-        options.showStatus ?? false,
+        true,
         options.refresh,
       );
     } catch (error) {
-      if (current() && options.showStatus) options.status.value = status.value;
+      if (current() && settlesStatus()) options.status.value = status.value;
       throw error;
     }
     if (!current()) return;
@@ -56,8 +69,9 @@ export class PagedList<T extends { id?: string }> {
     } else {
       this.items.length = 0;
       this.items.push(...received);
+      this.listedParams = options.params;
     }
     if (received.length > 0 || !isLoadMore) this.page = page;
-    if (options.showStatus) options.status.value = status.value;
+    if (settlesStatus()) options.status.value = status.value;
   }
 }

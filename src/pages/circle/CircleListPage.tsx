@@ -1,6 +1,63 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { v4 as uuidv4 } from 'uuid';
+import { TextInputField } from '../../interface/fields/TextInputField';
+import { PageStatusView } from '../../interface/PageStatusView';
+import { RefreshList } from '../../interface/refresh/RefreshList';
+import { scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
+import { CircleRowSkeleton } from '../../interface/skeletons';
+import { TitleBar } from '../../interface/TitleBar';
+import { useBuilder, useOwnedController, usePageState, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
-import { PlaceholderPage } from '../../interface/PlaceholderPage';
+import type { CircleListArgs } from '../../router/pageArgs';
+import { logFailure } from '../../store/appLog';
+import { CircleListItem } from './CircleListItem';
+import { CIRCLE_LIST_ID, CircleListController } from './circleListController';
+import './circle.css';
 
-export default function CircleListPage({ route }: { route: PageRoute }) {
-  return <PlaceholderPage name="CircleListPage" route={route} />;
+function CircleRows({ controller, onSelect }: { controller: CircleListController } & CircleListArgs) {
+  useBuilder(controller, CIRCLE_LIST_ID);
+  const { circles, status, refreshController } = controller.state;
+  const shown = useRx(status);
+  return (
+    <PageStatusView
+      status={shown}
+      loadingView={<CircleRowSkeleton />}
+      content={
+        <RefreshList controller={refreshController} onRefresh={() => controller.load()} onLoadMore={() => controller.load(true)}>
+          <div className="circle-rows" style={{ padding: `0 ${scaleWidth(20)}px` }}>
+            {circles.items.map((circle, index) => (
+              <CircleListItem key={circle.id ?? `#${index}`} circle={circle} onSelect={onSelect} />
+            ))}
+          </div>
+        </RefreshList>
+      }
+    />
+  );
+}
+
+/** "全部社区": every circle under a search field; a tap on one hands it to whoever opened the page. */
+export default function CircleListPage({ route }: { route: PageRoute<CircleListArgs> }) {
+  // Each opening keeps its own list and search text.
+  const tag = usePageState(() => uuidv4());
+  const controller = useOwnedController(CircleListController, () => new CircleListController(), tag);
+  return (
+    <div className="circle-list-page">
+      <TitleBar title="全部社区" />
+      <div className="circle-search-strip" style={{ padding: `${scaleHeight(10)}px ${scaleWidth(20)}px` }}>
+        <div className="circle-search-field" style={{ borderRadius: scaleMin(20), padding: `0 ${scaleWidth(15)}px`, gap: scaleWidth(8) }}>
+          <SearchOutline fontSize={scaleMin(16)} color="#A9B6CF" />
+          <TextInputField
+            controller={controller.state.searchController}
+            hintText="搜索"
+            inputAction="search"
+            maxLines={1}
+            onSubmit={() => logFailure(controller.load(false, true), '搜索圈子失败')}
+          />
+        </div>
+      </div>
+      <div className="circle-list-body">
+        <CircleRows controller={controller} onSelect={route.args.onSelect} />
+      </div>
+    </div>
+  );
 }
