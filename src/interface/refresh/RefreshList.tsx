@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { t } from '../../app/translations';
 import { useRx } from '../../kit/hooks';
@@ -19,6 +19,9 @@ export interface RefreshListProps {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** For a page that scrolls the list itself or reads its offset. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (element: HTMLDivElement) => void;
 }
 
 
@@ -125,10 +128,11 @@ function findRowAnchor(element: HTMLElement | null, count: number): RowAnchor | 
  * reports through the refresh controller how each refresh and load ended. A long list renders
  * only the rows near the viewport, each measured as it shows, so rows may differ in height.
  */
-export function RefreshList({ controller, onRefresh, onLoadMore, children, className, style }: RefreshListProps) {
+export function RefreshList({ controller, onRefresh, onLoadMore, children, className, style, scrollRef, onScroll: onScrolled }: RefreshListProps) {
   const defaults = useRefreshDefaults();
-  const latest = useRef({ onRefresh, onLoadMore });
-  latest.current = { onRefresh, onLoadMore };
+  // A page may hand the list another controller (one per tab); the gesture always reports to the current one.
+  const latest = useRef({ onRefresh, onLoadMore, controller });
+  latest.current = { onRefresh, onLoadMore, controller };
   const [updatedAt, setUpdatedAt] = useState<Date | null>(null);
 
   const [machine] = useState(
@@ -143,7 +147,7 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children, class
           } catch {
             return false;
           }
-          const ok = answer !== false && controller.header.value !== 'failed';
+          const ok = answer !== false && latest.current.controller.header.value !== 'failed';
           if (ok) setUpdatedAt(new Date());
           return ok;
         },
@@ -155,7 +159,8 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children, class
     if (info.mode === null && controller.header.value !== 'idle' && !controller.header.isClosed) controller.headerIdle();
   }, [info.mode, controller]);
 
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
   usePullGesture(scroller, machine);
 
   const [loading, setLoading] = useState(false);
@@ -196,6 +201,7 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children, class
 
   const onScroll = () => {
     const element = scroller.current;
+    if (element) onScrolled?.(element);
     if (!element || !onLoadMore || controller.footer.value === 'failed') return;
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - defaults.footer.height) void loadMore();
   };

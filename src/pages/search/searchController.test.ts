@@ -16,7 +16,10 @@ let held: Held[];
 /** Paths whose next calls wait for the test to answer them. */
 let holding: Set<string>;
 
-const sent = (call: SentCall) => ({ path: new URL(call.url).pathname.replace(/^\/api/, ''), ...(JSON.parse(call.body) as Record<string, unknown>) });
+const sent = (call: SentCall): Record<string, unknown> & { path: string } => ({
+  ...(JSON.parse(call.body) as Record<string, unknown>),
+  path: new URL(call.url).pathname.replace(/^\/api/, ''),
+});
 /** A page of results named after the text and the page, so a test can tell whose reply is listed. */
 const pageFor = (path: string, body: Record<string, unknown>): FakeReply =>
   okReply([1, 2].map((n) => ({ id: `${path === Endpoints.searchUser ? 'u' : 'a'}:${String(body.search)}:${String(body.page)}:${n}` })));
