@@ -1,5 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../kit/container';
+import { nav, type PageRoute } from '../../kit/navigator';
+import type { CircleListArgs } from '../../router/pageArgs';
+import CircleListPage from './CircleListPage';
 import { installFakeTransport, okReply, type SentCall } from '../../net/fakeTransport';
 import { ReqStatus } from '../../net/reqStatus';
 import { CircleListController } from './circleListController';
@@ -63,5 +67,25 @@ describe('CircleListController', () => {
     expect(second.state.searchController.text).toBe('');
     expect(second.state.circles.items[0].id).toBe(':1:0');
     expect(first.state.circles.items[0].id).toBe('钓:1:0');
+  });
+});
+
+describe('CircleListPage', () => {
+  it('hands a tapped circle to the opener and does nothing else, and searches on the search key', async () => {
+    const onSelect = vi.fn();
+    void nav.push(() => null, { name: '/CircleListPage', args: { onSelect }, transition: 'noTransition' });
+    render(<CircleListPage route={nav.stack[0] as PageRoute<CircleListArgs>} />);
+    await act(settle);
+    expect(screen.getByRole('heading', { name: '全部社区' })).toBeTruthy();
+    fireEvent.click(screen.getByText('圈2'));
+    expect(onSelect).toHaveBeenCalledWith({ id: ':1:2', name: '圈2' });
+    expect(nav.stack).toHaveLength(1);
+
+    const field = screen.getByRole('textbox', { name: '搜索' });
+    fireEvent.change(field, { target: { value: '钓' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await act(settle);
+    expect(body(transport.calls.at(-1) as SentCall)).toEqual({ search: '钓', page: 1, pageSize: 30 });
+    expect(screen.getByText('圈0').closest('button')).toBeTruthy();
   });
 });
