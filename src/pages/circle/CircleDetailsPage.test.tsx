@@ -1,74 +1,60 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../kit/container';
-import { nav, type PageRoute } from '../../kit/navigator';
+import { nav } from '../../kit/navigator';
+import { Rx } from '../../kit/rx';
 import type { Circle } from '../../models/circle';
 import { Endpoints } from '../../net/endpoints';
-import { installFakeTransport, okReply, type SentCall } from '../../net/fakeTransport';
 import { Ads } from '../../platform/ads/ads';
 import { FakeAds } from '../../platform/ads/fakeAds';
 import { Router } from '../../router/router';
-import type { CircleDetailsArgs } from '../../router/pageArgs';
+import { Routes } from '../../router/routes';
 import { scaleHeight } from '../../interface/screenAdapter';
+import { renderPage, type PageHarness, type RestTable } from '../../test/renderPage';
 import { CircleDetailsController } from './circleDetailsController';
-import CircleDetailsPage from './CircleDetailsPage';
 import { CircleFloatingButtons } from './CircleFloatingButtons';
-import { Rx } from '../../kit/rx';
 
-const pathOf = (call: SentCall) => new URL(call.url).pathname.replace(/^\/api/, '');
-const bodyOf = (call: SentCall) => JSON.parse(call.body) as Record<string, unknown>;
+/** A tab page whose entries 3 and 4 are ad positions. */
+const tabPage = (kind: string) => (params: Record<string, unknown>) =>
+  Array.from({ length: 6 }, (_, n) => (n === 3 || n === 4 ? {} : { id: `${String(params.circleId)}-${kind}-${String(params.page)}-${n}`, title: `${kind}${String(params.page)}-${n}` }));
 
-/** Four pinned articles, and tab pages whose entries 3 and 4 are ad positions. */
-function reply(call: SentCall) {
-  const path = pathOf(call);
-  const { page, circleId } = bodyOf(call);
-  if (path === Endpoints.circleTopArticleList) return okReply([1, 2, 3, 4].map((n) => ({ id: `top${n}`, title: `置顶${n}` })));
-  const kind = path === Endpoints.circleLatestPublishList ? '发布' : '回复';
-  return okReply(
-    Array.from({ length: 6 }, (_, n) => (n === 3 || n === 4 ? {} : { id: `${String(circleId)}-${kind}-${String(page)}-${n}`, title: `${kind}${String(page)}-${n}` })),
-  );
-}
+const rest: RestTable = {
+  // Four pinned articles: the page shows three.
+  [Endpoints.circleTopArticleList]: [1, 2, 3, 4].map((n) => ({ id: `top${n}`, title: `置顶${n}` })),
+  [Endpoints.circleLatestPublishList]: tabPage('发布'),
+  [Endpoints.circleLatestReplyList]: tabPage('回复'),
+};
 
-let transport: ReturnType<typeof installFakeTransport>;
 let ads: FakeAds;
 
 beforeEach(() => {
-  transport = installFakeTransport(reply);
   ads = new FakeAds();
   Ads.use(ads);
 });
 
-afterEach(() => {
-  transport.restore();
-  Ads.use(null);
-});
+afterEach(() => Ads.use(null));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function openCircle(circle: Circle, tag: string) {
-  void nav.push(() => null, { name: '/CircleDetailsPage', args: { tag, circle }, tag, transition: 'noTransition' });
-  const route = nav.stack.at(-1) as PageRoute<CircleDetailsArgs>;
-  const view = render(<CircleDetailsPage route={route} />);
+async function openCircle(circle: Circle): Promise<PageHarness & { root: HTMLElement }> {
+  const page = await renderPage(Routes.CircleDetailsPage, { tag: 'page-1', circle }, { rest });
   await settle();
-  return view;
+  const root = page.view.container.querySelector('.circle-details-page') as HTMLElement;
+  return { ...page, root };
 }
 
 const panel = (root: HTMLElement, name: string) => root.querySelector(`[role="tabpanel"][aria-label="${name}"]`) as HTMLElement;
 
 describe('CircleDetailsPage', () => {
   it('shows the name, three pinned rows, and each tab with ads at the entries without id', async () => {
-    const { container } = await openCircle({ id: 'c9', name: '汀湄生活' }, 'page-1');
+    const page = await openCircle({ id: 'c9', name: '汀湄生活' });
+    const container = page.root;
     expect(screen.getByRole('heading', { name: '汀湄生活' })).toBeTruthy();
     expect(Array.from(container.querySelectorAll('.circle-top-title')).map((row) => row.textContent)).toEqual(['置顶1', '置顶2', '置顶3']);
-    const sent = transport.calls.map((call) => ({ path: pathOf(call), ...bodyOf(call) }));
-    expect(sent).toEqual(
-      expect.arrayContaining([
-        { path: Endpoints.circleTopArticleList, page: 1, pageSize: 3, isTop: 1, circleId: 'c9' },
-        { path: Endpoints.circleLatestPublishList, circleId: 'c9', page: 1, pageSize: 20 },
-        { path: Endpoints.circleLatestReplyList, circleId: 'c9', page: 1, pageSize: 20 },
-      ]),
-    );
-    expect(sent).toHaveLength(3);
+    expect(page.sentTo(Endpoints.circleTopArticleList)).toEqual([{ page: 1, pageSize: 3, isTop: 1, circleId: 'c9' }]);
+    expect(page.sentTo(Endpoints.circleLatestPublishList)).toEqual([{ circleId: 'c9', page: 1, pageSize: 20 }]);
+    expect(page.sentTo(Endpoints.circleLatestReplyList)).toEqual([{ circleId: 'c9', page: 1, pageSize: 20 }]);
+    expect(page.sent).toHaveLength(3);
     const published = panel(container, '最新发布');
     const entries = Array.from(published.querySelector('.article-list')?.children ?? []).filter((node) => node.className !== 'list-separator');
     expect(entries.map((node) => node.className)).toEqual(['article-card', 'article-card', 'article-card', 'feed-ad-slot', 'feed-ad-slot', 'article-card']);
@@ -77,25 +63,26 @@ describe('CircleDetailsPage', () => {
   });
 
   it('switches tabs without a request, each keeping its list, and a pull-up loads only the shown tab', async () => {
-    const { container } = await openCircle({ id: 'c9', name: '汀湄生活' }, 'page-2');
-    const before = transport.calls.length;
+    const page = await openCircle({ id: 'c9', name: '汀湄生活' });
+    const container = page.root;
+    const before = page.sent.length;
     fireEvent.click(screen.getByRole('tab', { name: '最新回复' }));
     expect(panel(container, '最新回复').hidden).toBe(false);
     expect(panel(container, '最新发布').hidden).toBe(true);
     fireEvent.click(screen.getByRole('tab', { name: '最新发布' }));
-    expect(transport.calls).toHaveLength(before);
+    expect(page.sent).toHaveLength(before);
     expect(within(panel(container, '最新发布')).getByText('发布1-0')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('tab', { name: '最新回复' }));
     fireEvent.click(container.querySelector('.refresh-footer') as HTMLElement);
     await settle();
-    expect(transport.calls.slice(before).map((call) => [pathOf(call), bodyOf(call).page])).toEqual([[Endpoints.circleLatestReplyList, 2]]);
+    expect(page.sent.slice(before).map((call) => [call.path, call.params.page])).toEqual([[Endpoints.circleLatestReplyList, 2]]);
     expect(within(panel(container, '最新回复')).getByText('回复2-0')).toBeTruthy();
     expect(within(panel(container, '最新发布')).queryByText('发布2-0')).toBeNull();
   });
 
   it('shows back-to-top from the threshold offset and scrolls back to 0', async () => {
-    const { container } = await openCircle({ id: 'c9', name: '汀湄生活' }, 'page-3');
+    const container = (await openCircle({ id: 'c9', name: '汀湄生活' })).root;
     const scroller = container.querySelector('.refresh-list') as HTMLDivElement;
     const scrollTo = (offset: number) => {
       scroller.scrollTop = offset;
@@ -114,10 +101,18 @@ describe('CircleDetailsPage', () => {
     const open = vi.spyOn(Router, 'openPublishArticle').mockResolvedValue(undefined);
     const first: Circle = { id: 'c9', name: '汀湄生活' };
     const second: Circle = { id: 'c9', name: '汀湄生活' };
-    const one = await openCircle(first, 'page-a');
-    const two = await openCircle(second, 'page-b');
-    fireEvent.click(within(two.container).getByRole('button', { name: '发布文章' }));
-    fireEvent.click(within(one.container).getByRole('button', { name: '发布文章' }));
+    await openCircle(first);
+    // The openers refuse a page over one of its own kind, so another page lies between.
+    await act(async () => {
+      void nav.push(() => null, { name: '/between', transition: 'noTransition' });
+      void Router.openCircle(second);
+    });
+    // The page underneath stays mounted, out of the accessibility tree.
+    const writeButtons = () => screen.queryAllByRole('button', { name: '发布文章', hidden: true });
+    await waitFor(() => expect(writeButtons()).toHaveLength(2));
+    const [under, over] = writeButtons();
+    fireEvent.click(over);
+    fireEvent.click(under);
     expect(open.mock.calls.map(([options]) => options?.circle)).toEqual([second, first]);
     expect(open.mock.calls[0][0]?.circle).toBe(second);
     expect(open.mock.calls[1][0]?.circle).toBe(first);

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../kit/container';
-import { nav, type PageRoute } from '../../kit/navigator';
-import type { CircleListArgs } from '../../router/pageArgs';
-import CircleListPage from './CircleListPage';
+import { nav } from '../../kit/navigator';
+import { Endpoints } from '../../net/endpoints';
+import { Routes } from '../../router/routes';
+import { renderPage } from '../../test/renderPage';
 import { installFakeTransport, okReply, type SentCall } from '../../net/fakeTransport';
 import { ReqStatus } from '../../net/reqStatus';
 import { CircleListController } from './circleListController';
 
-vi.mock('../../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
+vi.mock('../../interface/toast', () => import('../../test/toastMock'));
 
 let transport: ReturnType<typeof installFakeTransport>;
 let found: number;
@@ -73,19 +74,20 @@ describe('CircleListController', () => {
 describe('CircleListPage', () => {
   it('hands a tapped circle to the opener and does nothing else, and searches on the search key', async () => {
     const onSelect = vi.fn();
-    void nav.push(() => null, { name: '/CircleListPage', args: { onSelect }, transition: 'noTransition' });
-    render(<CircleListPage route={nav.stack[0] as PageRoute<CircleListArgs>} />);
-    await act(settle);
+    const rows = (params: Record<string, unknown>) => [0, 1, 2].map((n) => ({ id: `${String(params.search)}${n}`, name: `圈${String(params.search)}${n}` }));
+    const page = await renderPage(Routes.CircleListPage, { onSelect }, { rest: { [Endpoints.circleList]: rows } });
     expect(screen.getByRole('heading', { name: '全部社区' })).toBeTruthy();
-    fireEvent.click(screen.getByText('圈2'));
-    expect(onSelect).toHaveBeenCalledWith({ id: ':1:2', name: '圈2' });
-    expect(nav.stack).toHaveLength(1);
+    fireEvent.click(await screen.findByText('圈2'));
+    expect(onSelect).toHaveBeenCalledWith({ id: '2', name: '圈2' });
+    expect(nav.currentRoute).toBe(Routes.CircleListPage.name);
 
     const field = screen.getByRole('textbox', { name: '搜索' });
     fireEvent.change(field, { target: { value: '钓' } });
     fireEvent.keyDown(field, { key: 'Enter' });
-    await act(settle);
-    expect(body(transport.calls.at(-1) as SentCall)).toEqual({ search: '钓', page: 1, pageSize: 30 });
-    expect(screen.getByText('圈0').closest('button')).toBeTruthy();
+    expect(await screen.findByText('圈钓0')).toBeTruthy();
+    expect(page.sentTo(Endpoints.circleList)).toEqual([
+      { search: '', page: 1, pageSize: 30 },
+      { search: '钓', page: 1, pageSize: 30 },
+    ]);
   });
 });

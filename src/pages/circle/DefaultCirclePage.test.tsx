@@ -10,7 +10,7 @@ import { FakeAds } from '../../platform/ads/fakeAds';
 import { DefaultCircleController } from './defaultCircleController';
 import DefaultCirclePage from './DefaultCirclePage';
 
-vi.mock('../../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn() }));
+vi.mock('../../interface/toast', () => import('../../test/toastMock'));
 
 const pathOf = (call: SentCall) => new URL(call.url).pathname.replace(/^\/api/, '');
 const bodyOf = (call: SentCall) => JSON.parse(call.body) as Record<string, unknown>;

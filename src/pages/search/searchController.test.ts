@@ -7,7 +7,7 @@ import { ReqStatus } from '../../net/reqStatus';
 import { dismissProgress, showProgress } from '../../interface/toast';
 import { SearchController } from './searchController';
 
-vi.mock('../../interface/toast', () => ({ showToast: vi.fn(), errorToast: vi.fn(), showProgress: vi.fn(), dismissProgress: vi.fn() }));
+vi.mock('../../interface/toast', () => import('../../test/toastMock'));
 
 type Held = { path: string; search: string; answer: (reply: FakeReply) => void };
 
