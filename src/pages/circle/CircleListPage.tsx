@@ -23,12 +23,12 @@ function CircleRows({ controller, onSelect }: { controller: CircleListController
       status={shown}
       loadingView={<CircleRowSkeleton />}
       content={
-        <RefreshList controller={refreshController} onRefresh={() => controller.load()} onLoadMore={() => controller.load(true)}>
-          <div className="circle-rows" style={{ padding: `0 ${scaleWidth(20)}px` }}>
-            {circles.items.map((circle, index) => (
-              <CircleListItem key={circle.id ?? `#${index}`} circle={circle} onSelect={onSelect} />
-            ))}
-          </div>
+        <RefreshList className="circle-rows" controller={refreshController} onRefresh={() => controller.load()} onLoadMore={() => controller.load(true)}>
+          {circles.items.map((circle, index) => (
+            <div key={circle.id ?? `#${index}`} className={index > 0 ? 'circle-row-box divided' : 'circle-row-box'} style={{ margin: `0 ${scaleWidth(20)}px` }}>
+              <CircleListItem circle={circle} onSelect={onSelect} />
+            </div>
+          ))}
         </RefreshList>
       }
     />

@@ -54,11 +54,11 @@ function ResultList<T extends { id?: string }>({ controller, results, load, labe
         status={status}
         content={
           <RefreshList controller={results.refreshController} onRefresh={() => load(false)} onLoadMore={() => load(true)}>
-            <div className="search-rows">
-              {results.list.items.map((entry, index) => (
-                <div key={entry.id ?? `#${index}`}>{item(entry)}</div>
-              ))}
-            </div>
+            {results.list.items.map((entry, index) => (
+              <div key={entry.id ?? `#${index}`} className={index > 0 ? 'search-row divided' : 'search-row'}>
+                {item(entry)}
+              </div>
+            ))}
           </RefreshList>
         }
       />
