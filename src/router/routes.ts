@@ -76,4 +76,6 @@ const tabPage = (load: () => Promise<ComponentType>): LazyExoticComponent<Compon
  */
 export const TabPages = {
   MineCentrePage: tabPage(async () => (await import('../pages/user/MineCentrePage')).MineCentrePage),
+  /** The home page's second tab, "可爱汀湄". */
+  DefaultCirclePage: tabPage(async () => (await import('../pages/circle/DefaultCirclePage')).default),
 };
