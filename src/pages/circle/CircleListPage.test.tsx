@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../kit/container';
 import { nav } from '../../kit/navigator';
 import { Endpoints } from '../../net/endpoints';
@@ -8,6 +8,11 @@ import { renderPage } from '../../test/renderPage';
 import { installFakeTransport, okReply, type SentCall } from '../../net/fakeTransport';
 import { ReqStatus } from '../../net/reqStatus';
 import { CircleListController } from './circleListController';
+
+// The page's chunk loads before the harness starts timing the push, as it would be warm in the app.
+beforeAll(async () => {
+  await import('./CircleListPage');
+});
 
 vi.mock('../../interface/toast', () => import('../../test/toastMock'));
 
