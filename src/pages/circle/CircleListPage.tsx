@@ -1,5 +1,5 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { v4 as uuidv4 } from 'uuid';
+import { allCirclesTag } from '../../interface/initialStates';
 import { TextInputField } from '../../interface/fields/TextInputField';
 import { PageStatusView } from '../../interface/PageStatusView';
 import { RefreshList } from '../../interface/refresh/RefreshList';
@@ -38,7 +38,7 @@ function CircleRows({ controller, onSelect }: { controller: CircleListController
 /** "全部社区": every circle under a search field; a tap on one hands it to whoever opened the page. */
 export default function CircleListPage({ route }: { route: PageRoute<CircleListArgs> }) {
   // Each opening keeps its own list and search text.
-  const tag = usePageState(() => uuidv4());
+  const tag = usePageState(allCirclesTag);
   const controller = useOwnedController(CircleListController, () => new CircleListController(), tag);
   return (
     <div className="circle-list-page">

@@ -1,11 +1,11 @@
+import { Suspense } from 'react';
 import { useRx, useController, usePageState } from '../../kit/hooks';
-import type { PageRoute } from '../../kit/navigator';
 import { TabController } from '../../kit/tabController';
 import { buildGradientAppBar } from '../../interface/GradientAppBar';
 import { KeptAlive } from '../../interface/KeptAlive';
-import { PlaceholderPage } from '../../interface/PlaceholderPage';
 import { scaleHeight, scaleMin } from '../../interface/screenAdapter';
 import { homeSearchAction } from '../../interface/searchAction';
+import { TabPages } from '../../router/routes';
 import { HomeTabsController } from './homeTabsController';
 import { RecommendedTab } from './RecommendedTab';
 import './homePage.css';
@@ -33,23 +33,27 @@ function HomeTabBar({ tabs }: { tabs: TabController }) {
   );
 }
 
-function HomeTabView({ tabs, route }: { tabs: TabController; route: PageRoute }) {
+function HomeTabView({ tabs }: { tabs: TabController }) {
   const current = useRx(tabs.index);
   return (
     <div className="home-tab-view">
       <KeptAlive label={TAB_TITLES[0]} shown={current === 0}>
         <RecommendedTab />
       </KeptAlive>
-      <KeptAlive label={TAB_TITLES[1]} shown={current === 1}>
-        {/* The default circle's page belongs to the circles feature; until it is built this stands in. */}
-        <PlaceholderPage name="DefaultCirclePage" route={route} />
-      </KeptAlive>
+      {/* The default circle keeps nothing while hidden: each visit builds it, and it loads, afresh. */}
+      {current === 1 && (
+        <section className="home-default-circle" role="tabpanel" aria-label={TAB_TITLES[1]}>
+          <Suspense fallback={null}>
+            <TabPages.DefaultCirclePage />
+          </Suspense>
+        </section>
+      )}
     </div>
   );
 }
 
 /** The first tab of the main frame: the red app bar with search, and the recommended and default-circle tabs. */
-export function HomePage({ route }: { route: PageRoute }) {
+export function HomePage() {
   const holder = useController(HomeTabsController);
   // The holder lives for the run; each build of the page stores its own fresh tab controller in it.
   const tabs = usePageState(
@@ -65,7 +69,7 @@ export function HomePage({ route }: { route: PageRoute }) {
       {buildGradientAppBar('首页', homeSearchAction())}
       <HomeTabBar tabs={tabs} />
       <div style={{ height: scaleHeight(5), flex: 'none' }} />
-      <HomeTabView tabs={tabs} route={route} />
+      <HomeTabView tabs={tabs} />
     </div>
   );
 }
