@@ -8,15 +8,18 @@ export interface RouteEntry {
   /** The route name the page is pushed under; the duplicate check compares it. */
   readonly name: string;
   readonly page: LazyExoticComponent<PageComponent>;
-  /** Starts loading the page's chunk; the openers call it at once, so the load overlaps the push. */
-  readonly preload: () => void;
+  /**
+   * Starts loading the page's chunk; the openers call it at once, so the load overlaps the push.
+   * It settles when the chunk is in or has failed (a failure is the page's to report).
+   */
+  readonly preload: () => Promise<void>;
 }
 
 function entry(name: string, load: () => Promise<{ default: PageComponent }>): RouteEntry {
   let loading: Promise<{ default: PageComponent }> | undefined;
   const once = () => (loading ??= load());
   // A failed load is the page's to report when it renders; here it must not go unhandled.
-  return { name, page: lazy(once), preload: () => void once().catch(() => undefined) };
+  return { name, page: lazy(once), preload: () => once().then(() => undefined, () => undefined) };
 }
 
 /**

@@ -44,7 +44,7 @@ function ProbePage() {
   );
 }
 
-const probeEntry: RouteEntry = { name: '/ProbePage', page: lazy(async () => ({ default: ProbePage })), preload: () => undefined };
+const probeEntry: RouteEntry = { name: '/ProbePage', page: lazy(async () => ({ default: ProbePage })), preload: async () => undefined };
 
 describe('renderPage', () => {
   it('answers from the table, records what was sent, and settles with what the page was popped with', async () => {

@@ -126,6 +126,9 @@ export async function renderPage<A>(entry: RouteEntry, args?: A, options: PageOp
   onTestFinished(() => transport.restore());
   registerSession(options.login);
 
+  // The chunk's import is cold work that a busy machine can stretch past any wait for a frame;
+  // it is bounded by the test's own time limit, and the wait below covers rendering alone.
+  await entry.preload();
   const view = render(<NavigatorView />);
   let popped: Promise<unknown> = Promise.resolve(undefined);
   await act(async () => {
