@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import type { PageRoute } from '../../kit/navigator';
+import { act, render, screen } from '@testing-library/react';
+import { nav, type PageRoute } from '../../kit/navigator';
+import { NavigatorView } from '../../kit/NavigatorView';
 import type { WebPageArgs } from '../../router/pageArgs';
 import WebPage from './WebPage';
 
@@ -27,4 +28,19 @@ describe('WebPage', () => {
       expect(screen.getByText('无法打开该地址')).toBeTruthy();
     },
   );
+
+  it('drops its frame the moment it starts to leave, so no tap goes into a page on its way out', async () => {
+    nav.reset();
+    render(<NavigatorView />);
+    await act(async () => {
+      void nav.push(() => null, { name: '/base', transition: 'noTransition' });
+      void nav.push(WebPage, { name: '/WebPage', args: { title: '隐私协议', url: 'https://m.example.com/agreement/private' } });
+    });
+    expect(document.querySelector('iframe')).not.toBeNull();
+    act(() => void nav.pop());
+    expect(nav.stack.at(-1)?.leaving).toBe(true);
+    expect(document.querySelector('.nav-leaving')).not.toBeNull();
+    expect(document.querySelector('iframe')).toBeNull();
+    nav.reset();
+  });
 });
