@@ -101,16 +101,25 @@ describe('RefreshList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('retries a failed load when the footer is tapped', async () => {
+  it('retries a failed load when the footer is tapped or the finger pulls up at the end, not on a scroll', async () => {
     const controller = new RefreshController();
     const onLoadMore = vi.fn(() => Promise.resolve(controller.footerFailed()));
-    list(() => Promise.resolve(), controller, onLoadMore);
+    const { scroller } = list(() => Promise.resolve(), controller, onLoadMore);
     fireEvent.click(screen.getByText(t('pushToLoad')));
     await advance(0);
     expect(screen.getByText(t('loadFailed'))).toBeTruthy();
     fireEvent.click(screen.getByText(t('loadFailed')));
     await advance(0);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+    fireEvent.scroll(scroller);
+    pull(scroller, 100);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    fireEvent.touchStart(scroller, touch(400));
+    for (const y of [390, 370, 340, 300]) fireEvent.touchMove(scroller, touch(y));
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await advance(0);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { t } from '../../app/translations';
 import { useRx } from '../../kit/hooks';
@@ -199,15 +199,37 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children, class
     anchor.current = null;
   }, [virtual]);
 
+  const nearEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight >= element.scrollHeight - defaults.footer.height;
   const onScroll = () => {
     const element = scroller.current;
     if (element) onScrolled?.(element);
     if (!element || !onLoadMore || controller.footer.value === 'failed') return;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - defaults.footer.height) void loadMore();
+    if (nearEnd(element)) void loadMore();
+  };
+  // A failed footer is not retried by scrolling, which would repeat the failure at every
+  // scroll event; a finger pulling up at the end asks again, as a tap on the footer does.
+  const pullUpFrom = useRef<number | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    pullUpFrom.current = event.touches.length === 1 ? event.touches[0].clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const element = scroller.current;
+    const from = pullUpFrom.current;
+    if (!element || from === null || event.touches.length !== 1 || controller.footer.value !== 'failed' || !nearEnd(element)) return;
+    if (from - event.touches[0].clientY < defaults.footer.height / 2) return;
+    pullUpFrom.current = null;
+    void loadMore();
   };
 
   return (
-    <div ref={scroller} className={`pull-scroll refresh-list ${className ?? ''}`} style={style} onScroll={onScroll}>
+    <div
+      ref={scroller}
+      className={`pull-scroll refresh-list ${className ?? ''}`}
+      style={style}
+      onScroll={onScroll}
+      onTouchStart={onLoadMore ? onTouchStart : undefined}
+      onTouchMove={onLoadMore ? onTouchMove : undefined}
+    >
       <RefreshHeader info={info} height={defaults.header.height} color={defaults.header.color} updatedAt={updatedAt} />
       {virtual ? (
         <Virtualizer ref={virtualizer} scrollRef={scroller} startMargin={headerShown(info, defaults.header.height)}>
