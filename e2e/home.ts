@@ -1,16 +1,20 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
 import { storeOf } from '../stand-in/store';
-import { seenBefore } from './fixtures';
+import { logIn, seenBefore } from './fixtures';
 
 /** The newest article, the first card of the home list. */
 export const FIRST_CARD = '汀湄方言小课堂';
 
-/** A later start straight into the main frame: the splash ad is switched off, as the service can. */
-export async function openHome(page: Page, standIn: StandIn): Promise<CDPSession> {
+/**
+ * A later start straight into the main frame, logged in as the given user or logged out: the
+ * splash ad is switched off, as the service can.
+ */
+export async function openHome(page: Page, standIn: StandIn, { as }: { as?: string } = {}): Promise<CDPSession> {
   storeOf(standIn.ctx).dictionary.find((item) => item.dictCode === 'SPLASH_AD_SHOW')!.isShowAndroid = false;
   await seenBefore(page);
-  await page.goto(standIn.url);
+  if (as) await logIn(page, standIn, as);
+  else await page.goto(standIn.url);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
   await expect(page.getByText(FIRST_CARD)).toBeVisible();
   return page.context().newCDPSession(page);
