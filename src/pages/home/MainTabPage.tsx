@@ -6,7 +6,7 @@ import { bottomBarHeight, scaleHeight, scaleMin, scaleWidth } from '../../interf
 import { PlaceholderPage } from '../../interface/PlaceholderPage';
 import { Haptics } from '../../platform/haptics/haptics';
 import { UnreadController } from '../../services/unread/unreadController';
-import { Keyboard } from '../../store/keyboard';
+import { hideKeyboard } from '../../interface/fields/inputHelpers';
 import { TabPages } from '../../router/routes';
 import { HomePage } from './HomePage';
 import { KeptAlive } from '../../interface/KeptAlive';
@@ -55,7 +55,7 @@ function UnreadBadgeIcon({ size }: { size: number }) {
 function hideKeyboardOutsideFields(event: MouseEvent) {
   const target = event.target as HTMLElement | null;
   if (target?.closest('input, textarea, [contenteditable="true"]')) return;
-  void Keyboard.hide();
+  hideKeyboard();
 }
 
 /** The screen after start-up: the four tab pages over the bottom bar; the selected tab lives in `UnreadController`. */
