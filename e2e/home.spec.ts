@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { feedAdScript } from '../stand-in/feedAds';
-import { FIRST_CARD, homePagesAsked, openHome, swipe } from './home';
+import { FIRST_CARD, homeArticleTitles, homePagesAsked, openHome, swipe } from './home';
 import { expect, test } from './fixtures';
 
 /*
@@ -86,12 +86,12 @@ test.describe('the home page leads on', () => {
   test('a circle tile opens that circle under the tile\'s name, the all-circles tile the circle list', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await page.getByRole('button', { name: '汀湄生活' }).click();
-    await expect(heading(page, 'CircleDetailsPage')).toBeVisible();
-    await expect(page.getByText('{"id":"201","name":"汀湄生活"}')).toBeVisible();
+    await expect(heading(page, '汀湄生活')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '最新发布' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
 
     await page.getByRole('button', { name: '全部社区' }).click();
-    await expect(heading(page, 'CircleListPage')).toBeVisible();
+    await expect(heading(page, '全部社区')).toBeVisible();
   });
 
   test('a card opens its article', async ({ page, standIn }) => {
@@ -116,7 +116,8 @@ test('a pull-down shows the skeleton until the first page comes again', async ({
 test('scrolling to the end loads the next page of 30, a failed one is asked again, and the last ends the list', async ({ page, standIn, switchPath }) => {
   const cdp = await openHome(page, standIn);
   const list = homeList(page);
-  const firstOfPage2 = page.getByText('菜市场改造完成，停车更方便了');
+  const titles = homeArticleTitles(standIn);
+  const firstOfPage2 = page.getByText(titles[30], { exact: true });
 
   await switchPath('/home/v1/article/list', { status: 500, times: 1 });
   await toEnd(list);
@@ -136,7 +137,10 @@ test('scrolling to the end loads the next page of 30, a failed one is asked agai
     await toEnd(list);
     await expect(footer(page)).toHaveText('没有更多数据', { timeout: 1000 });
   }).toPass();
-  expect(homePagesAsked(standIn).map((body) => body.page)).toEqual([1, 2, 2, 3]);
+  await expect(page.getByText(titles[titles.length - 1], { exact: true })).toBeAttached();
+  // Every page up to the last, and one more that came back empty.
+  const pages = Math.ceil(titles.length / 30);
+  expect(homePagesAsked(standIn).map((body) => body.page)).toEqual([1, 2, 2, ...Array.from({ length: pages - 1 }, (_, i) => i + 3)]);
 });
 
 test.describe('the ads in the home list', () => {

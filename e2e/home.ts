@@ -1,6 +1,6 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
-import { storeOf } from '../stand-in/store';
+import { newestFirst, storeOf } from '../stand-in/store';
 import { logIn, seenBefore } from './fixtures';
 
 /** The newest article, the first card of the home list. */
@@ -34,3 +34,12 @@ export async function swipe(cdp: CDPSession, from: { x: number; y: number }, del
 /** The pages of the home list the stand-in was asked for, in order. */
 export const homePagesAsked = (standIn: StandIn) =>
   standIn.ctx.calls.filter((call) => call.path === '/home/v1/article/list').map((call) => call.body as { page: number; pageSize: number });
+
+/** The titles of the home list's articles as the stand-in pages them, newest first. */
+export function homeArticleTitles(standIn: StandIn): string[] {
+  const store = storeOf(standIn.ctx);
+  return store.articles
+    .filter((article) => store.isVisible(article.pushStatus))
+    .sort(newestFirst)
+    .map((article) => article.title);
+}
