@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AddCircleOutline, UpCircleOutline } from 'antd-mobile-icons';
 import { appRed } from '../../app/theme';
 import { Get } from '../../kit/container';
@@ -21,7 +20,8 @@ export interface CircleFloatingButtonsProps {
  * without it they show nothing.
  */
 export function CircleFloatingButtons({ tag, backToTopVisible, scrollToTop }: CircleFloatingButtonsProps) {
-  const [controller] = useState(() => Get.tryFind(CircleDetailsController, tag));
+  // Found afresh on every build, as the page's own group registered it before building these.
+  const controller = Get.tryFind(CircleDetailsController, tag);
   const showBackToTop = useRx(backToTopVisible);
   if (!controller) return null;
   const size = scaleMin(50);

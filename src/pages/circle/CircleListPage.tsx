@@ -6,7 +6,7 @@ import { RefreshList } from '../../interface/refresh/RefreshList';
 import { scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
 import { CircleRowSkeleton } from '../../interface/skeletons';
 import { TitleBar } from '../../interface/TitleBar';
-import { useBuilder, useOwnedController, usePageState, useRx } from '../../kit/hooks';
+import { useBuilder, useOwnedController, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
 import type { CircleListArgs } from '../../router/pageArgs';
 import { logFailure } from '../../store/appLog';
@@ -35,10 +35,26 @@ function CircleRows({ controller, onSelect }: { controller: CircleListController
   );
 }
 
+/**
+ * Each opening's tag, kept with its route: React may throw away a first render and start the
+ * page over with fresh state, and a tag made in that state would register a second controller
+ * (and send a second first load) while the first one stays behind.
+ */
+const openingTags = new WeakMap<PageRoute<CircleListArgs>, string>();
+
+function openingTag(route: PageRoute<CircleListArgs>): string {
+  let tag = openingTags.get(route);
+  if (tag === undefined) {
+    tag = allCirclesTag();
+    openingTags.set(route, tag);
+  }
+  return tag;
+}
+
 /** "全部社区": every circle under a search field; a tap on one hands it to whoever opened the page. */
 export default function CircleListPage({ route }: { route: PageRoute<CircleListArgs> }) {
   // Each opening keeps its own list and search text.
-  const tag = usePageState(allCirclesTag);
+  const tag = openingTag(route);
   const controller = useOwnedController(CircleListController, () => new CircleListController(), tag);
   return (
     <div className="circle-list-page">

@@ -14,7 +14,7 @@ function CircleHeader({ controller }: { controller: DefaultCircleController }) {
   const { circle } = controller.state;
   return (
     <>
-      <AppImage address={circle?.pic} width="100%" height={scaleHeight(180)} fit="cover" />
+      <AppImage address={circle?.pic} width="100%" height={scaleHeight(180)} fit="cover" alt={circle?.name ?? ''} />
       <p className="default-circle-summary" style={{ fontSize: scaleMin(14), padding: `${scaleHeight(10)}px ${scaleWidth(20)}px` }}>
         <span style={{ color: appRed }}>摘要：</span>
         <span className="default-circle-desc">{circle?.cdesc ?? ''}</span>
