@@ -6,6 +6,7 @@ import { registerWebPages } from './web/pages';
 import { registerSeedMedia } from './seedMedia';
 import { registerPassport } from './routes/passport';
 import { registerAccount } from './routes/account';
+import { registerUsers } from './routes/users';
 import { registerArticles } from './routes/articles';
 import { registerHome } from './routes/home';
 import { registerCircles } from './routes/circles';
@@ -31,6 +32,7 @@ export const modules: StandInModule[] = [
   registerSeedMedia,
   registerPassport,
   registerAccount,
+  registerUsers,
   registerArticles,
   registerHome,
   registerCircles,

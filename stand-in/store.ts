@@ -3,7 +3,7 @@ import { ServiceError } from './envelope';
 import { seedArticles } from './seed/articles';
 import { seedCircleArticles } from './seed/circleArticles';
 import { seedCircles } from './seed/circles';
-import { seedComments, seedFollows, seedLikes } from './seed/interactions';
+import { seedBlocks, seedComments, seedFollows, seedLikes } from './seed/interactions';
 import { seedMoments } from './seed/moments';
 import { seedDictionary, seedNotices } from './seed/notices';
 import type { ArticleRow, CircleRow, CommentRow, MomentRow, TopicRow, UserRow } from './seed/rows';
@@ -30,6 +30,7 @@ export class StandInStore {
   comments = structuredClone(seedComments);
   likes = structuredClone(seedLikes);
   follows = structuredClone(seedFollows);
+  blocks = structuredClone(seedBlocks);
   notices = structuredClone(seedNotices);
   dictionary = structuredClone(seedDictionary);
   unboundMobiles: Record<string, string> = { ...seedUnboundMobiles };

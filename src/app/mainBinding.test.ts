@@ -38,8 +38,8 @@ describe('MainBinding', () => {
     expect([unread.imUnreadCount, unread.messageCounts, unread.currentTabIndex.value, unread.mainPageController.page.value]).toEqual([0, null, 0, 0]);
     expect(Get.find(HomeTabsController).state.tabController).toBeNull();
     const user = Get.find(UserController).state;
-    expect([user.user, user.statistics]).toEqual([null, null]);
-    expect(user.menus.map((entry) => entry.label)).toEqual(['我的帖子', '我的动态', '我的钱包', '我的任务', '设置', '意见反馈']);
+    expect([user.userInfo, user.statistics]).toEqual([null, null]);
+    expect(user.menuEntries.map((entry) => entry.label)).toEqual(['我的帖子', '我的动态', '我的钱包', '我的任务', '设置', '意见反馈']);
     expect(Get.find(ConversationListController).state.nextSeq).toBe('0');
   });
 });

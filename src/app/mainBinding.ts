@@ -3,7 +3,8 @@ import type { Binding } from '../kit/navigator';
 import { ConversationListController, ConversationListState } from '../services/im/conversationListController';
 import { HomeTabsController, HomeTabsState } from '../pages/home/homeTabsController';
 import { RecommendedTopicsController, RecommendedTopicsState } from '../pages/topic/recommendedTopicsController';
-import { UserController, UserState } from '../services/user/userController';
+import { UserController, UserControllerState } from '../services/user/userController';
+import { mineMenuEntries } from '../pages/user/mineMenu';
 import { MainTabState, UnreadController } from '../services/unread/unreadController';
 
 /**
@@ -15,7 +16,7 @@ export const MainBinding: Binding = {
   dependencies(): void {
     if (!Get.isRegistered(UnreadController)) Get.put(UnreadController, new UnreadController(new MainTabState()));
     if (!Get.isRegistered(HomeTabsController)) Get.put(HomeTabsController, new HomeTabsController(new HomeTabsState()));
-    if (!Get.isRegistered(UserController)) Get.put(UserController, new UserController(new UserState()));
+    if (!Get.isRegistered(UserController)) Get.put(UserController, new UserController(new UserControllerState(mineMenuEntries())));
     if (!Get.isRegistered(ConversationListController)) {
       Get.put(ConversationListController, new ConversationListController(new ConversationListState()));
     }

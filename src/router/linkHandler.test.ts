@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SessionState, UserSession } from '../services/session/userSession';
 import { Get } from '../kit/container';
 import { nav, type PageRoute } from '../kit/navigator';
-import { UserController, UserState } from '../services/user/userController';
+import { UserController, UserControllerState } from '../services/user/userController';
 import { LinkHandler } from './linkHandler';
 
 const Base = () => null;
@@ -31,8 +31,8 @@ describe('LinkHandler', () => {
   });
 
   it('opens the fans list of the current user once the user is known', async () => {
-    const users = Get.put(UserController, new UserController(new UserState()));
-    users.state.user = { id: 'u42' };
+    const users = Get.put(UserController, new UserController(new UserControllerState()));
+    users.state.userInfo = { id: 'u42' };
     await open('https://m.example.com/follow/list');
     expect(top().args).toMatchObject({ userId: 'u42', kind: '1' });
   });

@@ -14,7 +14,7 @@ export const LinkParams = {
 };
 
 /** Before the user has loaded (or with nobody logged in) the fans list opens with an empty id. */
-const currentUserId = (): string => Get.tryFind(UserController)?.state.user?.id ?? '';
+const currentUserId = (): string => Get.tryFind(UserController)?.state.userInfo?.id ?? '';
 
 /** The link paths, compared whole and case-sensitively; scheme and host are never looked at. */
 const LINKS = new Map<string, (params: LinkParams) => Promise<void> | undefined>([

@@ -36,7 +36,7 @@ import { installFakeTransport, okReply, type FakeReply, type SentCall } from '..
 import { pushPage } from '../router/push';
 import type { RouteEntry } from '../router/routes';
 import { SessionState, UserSession } from '../services/session/userSession';
-import { UserController, UserState } from '../services/user/userController';
+import { UserController, UserControllerState } from '../services/user/userController';
 import { loginTokenWith } from './loginToken';
 
 type Params = Record<string, unknown>;
@@ -98,12 +98,14 @@ function pathOf(call: SentCall): string {
 }
 
 function registerSession(login: PageOptions['login']): void {
+  // The user service comes first: the profile it holds is the test's, so its start finds no
+  // session to fetch one for and sends nothing.
+  const users = new UserControllerState();
+  users.userInfo = login?.user ?? null;
+  Get.put(UserController, new UserController(users));
   const state = new SessionState();
   if (login) state.loginToken = loginTokenWith({ id: login.id, imSig: 'sig', isBindPhone: true, expire_time: FAR_FUTURE });
   Get.put(UserSession, new UserSession(state));
-  const users = new UserState();
-  users.user = login?.user ?? null;
-  Get.put(UserController, new UserController(users));
 }
 
 export async function renderPage<A>(entry: RouteEntry, args?: A, options: PageOptions = {}): Promise<PageHarness> {

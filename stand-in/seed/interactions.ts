@@ -1,4 +1,5 @@
-import type { CommentRow, FollowRow, LikeRow } from './rows';
+import type { BlockRow, CommentRow, FollowRow, LikeRow } from './rows';
+import { BLOCKER_ID, NEIGHBOUR_IDS } from './users';
 
 type CommentSeed = Omit<CommentRow, 'objectUserId' | 'objectKind' | 'read'>;
 
@@ -53,4 +54,9 @@ export const seedFollows: FollowRow[] = [
   { userId: '104', followId: '102', seen: false, createTime: '2026-12-06 10:00:00' },
   { userId: '102', followId: '106', seen: true, createTime: '2026-12-07 10:00:00' },
   { userId: '105', followId: '101', seen: true, createTime: '2026-12-08 10:00:00' },
+  { userId: '102', followId: String(BLOCKER_ID), seen: true, createTime: '2026-10-01 10:00:00' },
+  // Older followers of 102, long seen, so the new-follower counter stays as it was.
+  ...NEIGHBOUR_IDS.map((userId, index) => ({ userId, followId: '102', seen: true, createTime: `2026-10-${String(index + 2).padStart(2, '0')} 09:00:00` })),
 ];
+
+export const seedBlocks: BlockRow[] = [{ userId: String(BLOCKER_ID), blackUserId: '102', createTime: '2026-11-20 10:00:00' }];

@@ -108,6 +108,13 @@ export interface FollowRow {
   createTime: string;
 }
 
+export interface BlockRow {
+  /** Who blocked. */
+  userId: string;
+  blackUserId: string;
+  createTime: string;
+}
+
 export interface NoticeRow {
   id: string;
   /** The addressee; null for a notice to everybody. */

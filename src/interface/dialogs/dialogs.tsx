@@ -1,5 +1,5 @@
 import { Router } from '../../router/router';
-import { blockUser } from '../../services/session/blockUser';
+import { AccountActions } from '../../services/session/accountActions';
 import { showMoreActionsSheet, type MoreActionsTarget } from '../sheets/MoreActionsSheet';
 import { ReportTargetType } from '../sheets/reportTargetType';
 import { showGenderSheet, showPhotoSourceSheet, showUserActionsSheet, type Gender } from '../sheets/simpleSheets';
@@ -28,7 +28,7 @@ export class Dialogs {
     return showUserActionsSheet({
       openHome: () => void Router.openUserHome(userId),
       clearMessages,
-      block: () => void blockUser(userId),
+      block: () => void AccountActions.blockUser(userId),
       report: () => void Router.openReport(userId, ReportTargetType.chatUser),
     });
   }

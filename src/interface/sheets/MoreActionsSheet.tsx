@@ -8,7 +8,7 @@ import { scaleMin, scaleWidth } from '../screenAdapter';
 import { articleWebAddress, momentWebAddress, shareArticle, shareMoment } from '../../util/contentShare';
 import { showToast } from '../toast';
 import { showBottomSheet } from './bottomSheet';
-import { blockUser } from '../../services/session/blockUser';
+import { AccountActions } from '../../services/session/accountActions';
 import { copyText } from './copyText';
 import { loggedInUserId } from '../../services/user/currentUser';
 import { deleteContent } from '../../services/content/deleteContent';
@@ -75,7 +75,7 @@ export function moreActionsRows(target: MoreActionsTarget): SheetItem[][] {
     });
   }
   if (me === undefined || me !== authorId) {
-    manage.push({ label: '拉黑', icon: 'blackList', action: () => blockUser(authorId) });
+    manage.push({ label: '拉黑', icon: 'blackList', action: () => AccountActions.blockUser(authorId) });
   }
   return [share, manage].filter((row) => row.length > 0);
 }

@@ -8,7 +8,7 @@ import { ApiRequest } from '../../net/apiRequest';
 import { DeleteArticleRequest } from '../../net/requests/articleRequests';
 import { DeleteCommentRequest } from '../../net/requests/commentRequests';
 import { DeleteMomentRequest } from '../../net/requests/momentRequests';
-import { UserController, UserState } from '../../services/user/userController';
+import { UserController, UserControllerState } from '../../services/user/userController';
 import { FakeSocial } from '../../platform/social/fakeSocial';
 import { Social } from '../../platform/social/social';
 import { Router } from '../../router/router';
@@ -31,13 +31,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The user service before the session, so its start fetches nothing: the held user is the test's. */
 function logIn(id: string) {
+  const users = new UserControllerState();
+  users.userInfo = { id };
+  Get.put(UserController, new UserController(users));
   const state = new SessionState();
   state.loginToken = 'token';
   Get.put(UserSession, new UserSession(state));
-  const users = new UserState();
-  users.user = { id };
-  Get.put(UserController, new UserController(users));
 }
 
 const labels = (target: Parameters<typeof moreActionsRows>[0]) => moreActionsRows(target).map((row) => row.map((item) => item.label));
@@ -180,11 +181,15 @@ describe('report, delete and block', () => {
     expect(success).not.toHaveBeenCalled();
   });
 
-  it('sends a block, drops "拉黑中..." also when the request fails, and counts a false answer as done', async () => {
+  it('sends a block, drops "拉黑中..." also when the request fails, and tells a refusal from a block', async () => {
     logIn('me');
-    const request = vi.spyOn(ApiRequest.prototype, 'request').mockRejectedValueOnce(new ApiError(2000, '请先登录')).mockResolvedValueOnce(false);
+    const request = vi
+      .spyOn(ApiRequest.prototype, 'request')
+      .mockRejectedValueOnce(new ApiError(2000, '请先登录'))
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
     const shown = vi.spyOn(toast, 'showToast');
-    for (let i = 0; i < 2; i++) {
+    for (let i = 0; i < 3; i++) {
       const opened = showMoreActionsSheet({ moment: { id: 'm1', userId: 'other' } });
       await tapInSheet('拉黑');
       await answerConfirm('确认', '拉黑用户后，ta将不能和你聊天、不能评论你的主题、不能访问你的主页');
@@ -192,8 +197,8 @@ describe('report, delete and block', () => {
       await settle();
       expect(toast.isProgressShown()).toBe(false);
     }
-    expect(request.mock.calls.map(([params]) => params)).toEqual([{ blackUserId: 'other', type: 0 }, { blackUserId: 'other', type: 0 }]);
-    expect(shown.mock.calls).toEqual([['用户已加入黑名单😃']]);
+    expect(request.mock.calls.map(([params]) => params)).toEqual(Array(3).fill({ blackUserId: 'other', type: 0 }));
+    expect(shown.mock.calls).toEqual([['拉黑用户失败！'], ['用户已加入黑名单😃']]);
   });
 
   it.each([

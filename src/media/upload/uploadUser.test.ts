@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SessionState, UserSession } from '../../services/session/userSession';
 import { Get } from '../../kit/container';
-import { UserController, UserState } from '../../services/user/userController';
+import { UserController, UserControllerState } from '../../services/user/userController';
 import { uploadUserId } from './uploadUser';
 import { loginTokenWith } from '../../test/loginToken';
 
@@ -13,8 +13,8 @@ describe('uploadUserId', () => {
     ['nobody for an unreadable token', 'not-a-jwt', undefined, undefined],
   ])('names %s', (_, loginToken, profileId, expected) => {
     Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken })));
-    const users = new UserState();
-    users.user = profileId ? { id: profileId } : null;
+    const users = new UserControllerState();
+    users.userInfo = profileId ? { id: profileId } : null;
     Get.put(UserController, new UserController(users));
     expect(uploadUserId()).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { installFakeTransport, okReply, type FakeHandler } from '../../net/fakeT
 import { MemoryBox } from '../../platform/keyValue/memoryBox';
 import { Routes } from '../../router/routes';
 import { SessionState, UserSession } from '../../services/session/userSession';
-import { UserController, UserState } from '../../services/user/userController';
+import { UserController, UserControllerState } from '../../services/user/userController';
 import { LocalStore } from '../../store/localStore';
 import { loginTokenWith } from '../../test/loginToken';
 import { LoginController } from './loginController';
@@ -42,7 +42,7 @@ beforeEach(() => {
   transport = installFakeTransport(() => okReply(null));
   LocalStore.useBox(new MemoryBox());
   Get.put(UserSession, new UserSession(new SessionState()));
-  Get.put(UserController, new UserController(new UserState()));
+  Get.put(UserController, new UserController(new UserControllerState()));
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { nav, type PageRoute } from '../../kit/navigator';
 import type { MessageCounts } from '../../models/notice';
 import { installFakeTransport, okReply } from '../../net/fakeTransport';
 import { MainTabState, UnreadController } from '../../services/unread/unreadController';
-import { UserController, UserState } from '../../services/user/userController';
+import { UserController, UserControllerState } from '../../services/user/userController';
 import { HomeTabsController, HomeTabsState } from './homeTabsController';
 import MainTabPage, { badgeText } from './MainTabPage';
 
@@ -24,7 +24,7 @@ beforeEach(() => {
   vi.spyOn(UnreadController.prototype, 'onInit').mockImplementation(() => undefined);
   unread = Get.put(UnreadController, new UnreadController(new MainTabState()));
   Get.put(HomeTabsController, new HomeTabsController(new HomeTabsState()));
-  Get.put(UserController, new UserController(new UserState()));
+  Get.put(UserController, new UserController(new UserControllerState()));
   transport = installFakeTransport(() => okReply([]));
   void nav.push(() => null, { name: '/application', transition: 'noTransition' });
 });
@@ -49,7 +49,7 @@ describe('MainTabPage', () => {
       expect(tab(title).getAttribute('aria-selected')).toBe('true');
       expect([unread.state.currentTabIndex.value, unread.state.mainPageController.page.value]).toEqual([index + 1, index + 1]);
     }
-    expect(await screen.findByText('意见反馈')).toBeTruthy();
+    expect(await screen.findByText('未登录')).toBeTruthy();
     fireEvent.click(tab('首页'));
     const panels = screen.getAllByRole('tabpanel', { hidden: true }).filter((panel) => panel.parentElement?.className === 'main-tab-body');
     expect(panels.map((panel) => [panel.getAttribute('aria-label'), panel.hidden])).toEqual([

@@ -97,7 +97,7 @@ export default function ProfileEditPage({ route }: { route: PageRoute }) {
     () => new AvatarChange(),
     (held) => held.close(),
   );
-  const [current] = useState(() => Get.tryFind(UserController)?.state.user?.avatar);
+  const [current] = useState(() => Get.tryFind(UserController)?.state.userInfo?.avatar);
   const item = useRx(change.item);
   const size = scaleWidth(90);
   return (

@@ -4,7 +4,7 @@ import { showToast } from '../../interface/toast';
 import { installFakeTransport, okReply, type FakeHandler } from '../../net/fakeTransport';
 import { MessageCountsRequest } from '../../net/requests/noticeRequests';
 import { ConversationListController, ConversationListState } from '../im/conversationListController';
-import { UserController, UserState } from '../user/userController';
+import { UserController, UserControllerState } from '../user/userController';
 import { ImManager } from '../im/imManager';
 import { MemoryBox } from '../../platform/keyValue/memoryBox';
 import { LocalStore, StoreKeys } from '../../store/localStore';
@@ -36,14 +36,15 @@ function answer(handler: FakeHandler) {
 function setUp(loginToken = liveToken) {
   box = new MemoryBox({ [StoreKeys.loginToken]: loginToken });
   LocalStore.useBox(box);
+  // Before the session, so the user service's own start fetches nothing.
+  const users = Get.put(UserController, new UserController(new UserControllerState()));
   const session = Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken })));
   const originalRemove = box.remove.bind(box);
   box.remove = async (key) => {
     events.push(`store remove ${key}`);
     await originalRemove(key);
   };
-  const users = Get.put(UserController, new UserController(new UserState()));
-  users.state.user = { id: '102', nickName: '湄江老陈' };
+  users.state.userInfo = { id: '102', nickName: '湄江老陈' };
   vi.spyOn(users, 'update').mockImplementation((ids) => events.push(`update ${ids?.join(',')}`));
   const conversations = Get.put(ConversationListController, new ConversationListController(new ConversationListState()));
   conversations.state.conversations = [{ id: 'c1' }];
@@ -80,7 +81,7 @@ describe('AccountActions.logout', () => {
       'im logout',
       'update conversation_list',
     ]);
-    expect(users.state.user).toBeNull();
+    expect(users.state.userInfo).toBeNull();
     expect(loggedOut(session)).toBe(true);
   });
 
@@ -93,7 +94,7 @@ describe('AccountActions.logout', () => {
     });
     await AccountActions.logout();
     await vi.waitFor(() => expect(conversations.state.conversations).toEqual([]));
-    expect(users.state.user).toBeNull();
+    expect(users.state.userInfo).toBeNull();
     expect(log).toHaveBeenCalledWith('退出登录后的清理失败: Error: boom');
     AppLog.instance.enabled = false;
   });
@@ -113,7 +114,7 @@ describe('AccountActions.logout', () => {
     await expect(AccountActions.logout()).rejects.toMatchObject({ code: 500 });
     expect(session.state.loginToken).toBe(liveToken);
     expect(box.get(StoreKeys.loginToken)).toBe(liveToken);
-    expect(users.state.user).not.toBeNull();
+    expect(users.state.userInfo).not.toBeNull();
   });
 
   it.each([
@@ -141,7 +142,7 @@ describe('AccountActions.logout', () => {
     const { users } = setUp('');
     await AccountActions.logout({ forced: true });
     expect(transport.calls).toHaveLength(0);
-    expect(users.state.user).toBeNull();
+    expect(users.state.userInfo).toBeNull();
   });
 });
 
@@ -163,5 +164,16 @@ describe('the logout the REST road starts', () => {
     await expect(new MessageCountsRequest().send()).rejects.toMatchObject({ code: 2000 });
     await vi.waitFor(() => expect(loggedOut(session)).toBe(true));
     expect(events.filter((event) => event.startsWith('request'))).toEqual(['request /msg/info/v1/refresh', 'request /passport/v1/logout']);
+  });
+});
+
+describe('AccountActions.setCurrentUser', () => {
+  it('hands an edited profile to the user service and ignores none', async () => {
+    const { users } = setUp();
+    await AccountActions.setCurrentUser(null);
+    expect(users.state.userInfo).toEqual({ id: '102', nickName: '湄江老陈' });
+    await AccountActions.setCurrentUser({ id: '102', nickName: '老陈' });
+    expect(users.state.userInfo).toEqual({ id: '102', nickName: '老陈' });
+    expect(events).toEqual(['update user_info']);
   });
 });

@@ -42,7 +42,7 @@ export async function loginIm(session: UserSession, users?: UserController): Pro
   }
   await im.login(claims.id, claims.imSig);
   if (claims.isNewUser !== true) return;
-  const user = (users ?? Get.tryFind(UserController))?.state.user;
+  const user = (users ?? Get.tryFind(UserController))?.state.userInfo;
   if (!user) return;
   logFailure(
     im.setSelfInfo({ userID: user.id, nickName: user.nickName, faceUrl: user.avatar, selfSignature: user.autograph, gender: user.gender }),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../kit/container';
 import { showIconToast } from '../../interface/toast';
-import { UserController, UserState } from '../user/userController';
+import { UserController, UserControllerState } from '../user/userController';
 import { MemoryBox } from '../../platform/keyValue/memoryBox';
 import { openBindPhonePage } from '../../router/bindPhone';
 import { ImManager } from '../im/imManager';
@@ -47,11 +47,11 @@ describe('UserSession login', () => {
 
   it('fetches the user before chat logs in, so a new user’s chat profile is the fetched one', async () => {
     const token = jwt({ id: '120', imSig: 'sig-120', isBindPhone: true, isNewUser: true });
-    const users = Get.put(UserController, new UserController(new UserState()));
+    const users = Get.put(UserController, new UserController(new UserControllerState()));
     const order: string[] = [];
     vi.spyOn(users, 'refresh').mockImplementation(async () => {
       order.push('refresh');
-      users.state.user = newUser;
+      users.state.userInfo = newUser;
     });
     vi.mocked(im.login).mockImplementation(async () => void order.push('im'));
     await session().onLoginSuccess(token);
@@ -77,8 +77,8 @@ describe('UserSession login', () => {
   });
 
   it('gives chat a new user’s profile from the registered user controller when none is passed', async () => {
-    const users = Get.put(UserController, new UserController(new UserState()));
-    users.state.user = newUser;
+    const users = Get.put(UserController, new UserController(new UserControllerState()));
+    users.state.userInfo = newUser;
     await session(jwt({ id: '120', imSig: 'sig-120', isNewUser: true })).loginIm();
     expect(im.login).toHaveBeenCalledWith('120', 'sig-120');
     expect(im.setSelfInfo).toHaveBeenCalledWith({ userID: '120', nickName: '汀湄用户5678', faceUrl: '/a.svg', selfSignature: '你好', gender: 1 });
@@ -90,7 +90,7 @@ describe('UserSession login', () => {
   });
 
   it('pushes no profile while the user controller holds no user', async () => {
-    await session(jwt({ id: '120', imSig: 'sig-120', isNewUser: true })).loginIm(new UserController(new UserState()));
+    await session(jwt({ id: '120', imSig: 'sig-120', isNewUser: true })).loginIm(new UserController(new UserControllerState()));
     expect(im.login).toHaveBeenCalledOnce();
     expect(im.setSelfInfo).not.toHaveBeenCalled();
   });

@@ -62,7 +62,7 @@ export class UnreadController extends Controller {
       AppLog.instance.error(`IM 登录失败: ${String(error)}`);
     }
     void this.refreshImUnread();
-    void this.refreshCounts();
+    void this.refreshCountsIfLoggedIn();
   }
 
   /** The number on the messages tab: the service's notice total as it stands plus the chat unread count. */
@@ -89,7 +89,7 @@ export class UnreadController extends Controller {
     }
   }
 
-  async refreshCounts(): Promise<void> {
+  async refreshCountsIfLoggedIn(): Promise<void> {
     if (!isLoggedIn()) return;
     try {
       const counts = await new MessageCountsRequest().send();

@@ -3,52 +3,57 @@ import { Controller } from '../../kit/controller';
 import type { User, UserStatistics } from '../../models/user';
 import { requestSeam } from '../../net/requestSeam';
 import { LoginUserInfoRequest, OwnStatisticsRequest } from '../../net/requests/userRequests';
+import { AppLog } from '../../store/appLog';
 import { SessionEvents } from '../session/sessionEvents';
 
-/** One entry of the mine page's menu; its tap is given by the mine page. */
+/** One entry of the mine centre's menu card. */
 export interface MineMenuEntry {
   icon: string;
   label: string;
-  onTap?: () => void;
+  onTap: () => void;
 }
 
-export const mineMenu: readonly MineMenuEntry[] = [
-  { icon: 'assets/icons/mine_article.svg', label: '我的帖子' },
-  { icon: 'assets/icons/mine_moment.svg', label: '我的动态' },
-  { icon: 'assets/icons/mine_wallet.svg', label: '我的钱包' },
-  { icon: 'assets/icons/mine_task.svg', label: '我的任务' },
-  { icon: 'assets/icons/mine_setting.svg', label: '设置' },
-  { icon: 'assets/icons/mine_feedback.svg', label: '意见反馈' },
-];
-
-export class UserState {
-  user: User | null = null;
+/**
+ * The logged-in user's profile and counters. The menu entries are handed in by whoever
+ * makes the state: their taps open pages, and the openers sit above this service.
+ */
+export class UserControllerState {
+  userInfo: User | null = null;
   statistics: UserStatistics | null = null;
-  readonly menus: MineMenuEntry[] = mineMenu.map((entry) => ({ ...entry }));
+  readonly menuEntries: readonly MineMenuEntry[];
+
+  constructor(menuEntries: readonly MineMenuEntry[] = []) {
+    this.menuEntries = menuEntries;
+  }
 }
 
-/** The logged-in user's profile and statistics, for the whole run of the main frame. */
+/** The logged-in user's profile and statistics, for the whole run of the app. */
 export class UserController extends Controller {
   private stopListening: (() => void) | null = null;
+  /** Bumped by every clear: a reply asked for before it belongs to a login that has ended. */
+  private generation = 0;
 
-  constructor(readonly state: UserState) {
+  constructor(readonly state: UserControllerState) {
     super();
   }
 
   override onInit(): void {
-    this.stopListening = SessionEvents.onLoginEnded(() => this.clear());
+    this.stopListening = SessionEvents.onLoginEnded(() => void this.clear());
+    // A login kept from an earlier run gets its profile; a failure has shown the request's toast.
+    this.refresh().catch((error: unknown) => AppLog.instance.error(`获取用户信息失败: ${String(error)}`));
     super.onInit();
-  }
-
-  /** The user and the statistics are gone after a logout. */
-  clear(): void {
-    this.state.user = null;
-    this.state.statistics = null;
-    this.update(['user_info', 'user_statistics']);
   }
 
   override onClose(): void {
     this.stopListening?.();
+  }
+
+  /** The user and the statistics are gone after a logout; replies still on their way are dropped. */
+  async clear(): Promise<void> {
+    this.generation++;
+    this.state.userInfo = null;
+    this.state.statistics = null;
+    this.update(['user_info', 'user_statistics']);
   }
 
   /** Profile first, then the counters of the user just fetched; logged out nothing is asked. */
@@ -61,16 +66,20 @@ export class UserController extends Controller {
 
   /** Redraws also when the request fails, so a waiting view shows what is held. */
   async fetchUserInfo(): Promise<void> {
+    const generation = this.generation;
     try {
-      this.state.user = (await new LoginUserInfoRequest().send()) ?? null;
+      const user = (await new LoginUserInfoRequest().send()) ?? null;
+      if (generation === this.generation) this.state.userInfo = user;
     } finally {
       this.update(['user_info']);
     }
   }
 
   async fetchStatistics(): Promise<void> {
+    const generation = this.generation;
     try {
-      this.state.statistics = (await new OwnStatisticsRequest().send(this.state.user?.id)) ?? null;
+      const statistics = (await new OwnStatisticsRequest().send(this.state.userInfo?.id)) ?? null;
+      if (generation === this.generation) this.state.statistics = statistics;
     } finally {
       this.update(['user_statistics']);
     }
@@ -78,12 +87,12 @@ export class UserController extends Controller {
 
   /** A profile the service returned after an edit; the counters stay. */
   async setUser(user: User): Promise<void> {
-    this.state.user = user;
+    this.state.userInfo = user;
     this.update(['user_info']);
   }
 }
 
 /** The logged-in user as last fetched, or null: nobody logged in, or not yet known. */
 export function currentUserInfo(): User | null {
-  return Get.tryFind(UserController)?.state.user ?? null;
+  return Get.tryFind(UserController)?.state.userInfo ?? null;
 }
