@@ -12,10 +12,11 @@ describe('uploadUserId', () => {
     ['nobody for a guest, whatever profile is left over', '', '7', undefined],
     ['nobody for an unreadable token', 'not-a-jwt', undefined, undefined],
   ])('names %s', (_, loginToken, profileId, expected) => {
-    Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken })));
+    // The user service before the session: its start then fetches nothing over the test's profile.
     const users = new UserControllerState();
     users.userInfo = profileId ? { id: profileId } : null;
     Get.put(UserController, new UserController(users));
+    Get.put(UserSession, new UserSession(Object.assign(new SessionState(), { loginToken })));
     expect(uploadUserId()).toBe(expected);
   });
 });
