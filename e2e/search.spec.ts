@@ -52,7 +52,7 @@ test('a search lists articles and users page by page, and a new search starts ag
 
   await searchFor(page, '古桥');
   await expect.poll(() => searchCalls(standIn, '/search/v1/article').at(-1)).toEqual({ search: '古桥', page: 1, pageSize: 20 });
-  expect(searchCalls(standIn, '/search/v1/user').at(-1)).toEqual({ search: '古桥', page: 1, pageSize: 20 });
+  await expect.poll(() => searchCalls(standIn, '/search/v1/user').at(-1)).toEqual({ search: '古桥', page: 1, pageSize: 20 });
 });
 
 test('a slow reply to an earlier search never replaces the results of a later one', async ({ page, standIn, switchPath }) => {
