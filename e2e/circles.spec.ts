@@ -77,6 +77,14 @@ test('the default circle tab: cover, summary, large cards with reads and date, t
   await expect(cards).toHaveCount(40);
   expect(bodiesOf(standIn, '/article/v1/circle/latest/publish/list')[1]).toEqual({ circleId: DEFAULT_CIRCLE_ID, page: 2, pageSize: 20 });
   await expect(tab.getByText('广告', { exact: true })).toHaveCount(0);
+
+  // The tab keeps nothing while hidden: shown again, it loads its circle and first page afresh.
+  await page.getByRole('tab', { name: '推荐' }).click();
+  await expect(tab).toHaveCount(0);
+  await page.getByRole('tab', { name: '可爱汀湄' }).click();
+  await expect(cards).toHaveCount(20);
+  expect(bodiesOf(standIn, '/circle/v1/details')).toHaveLength(2);
+  expect(bodiesOf(standIn, '/article/v1/circle/latest/publish/list').at(-1)).toEqual({ circleId: DEFAULT_CIRCLE_ID, page: 1, pageSize: 20 });
 });
 
 /** Where an element is on the screen, to the pixel. */
