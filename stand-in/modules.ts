@@ -12,6 +12,7 @@ import { registerHome } from './routes/home';
 import { registerCircles } from './routes/circles';
 import { registerMoments } from './routes/moments';
 import { registerInteractions } from './routes/interactions';
+import { registerComments } from './routes/comments';
 import { registerMessages } from './routes/messages';
 import { registerStorage } from './storage';
 import { registerShare } from './share';
@@ -38,6 +39,7 @@ export const modules: StandInModule[] = [
   registerCircles,
   registerMoments,
   registerInteractions,
+  registerComments,
   registerMessages,
   registerStorage,
   registerShare,

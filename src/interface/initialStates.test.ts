@@ -13,9 +13,9 @@ describe('initial page states', () => {
 
   it('lays out the comment input bar on the design screen', () => {
     const bar = commentInputBarStart();
-    expect(bar.panelShown.value).toBe(false);
-    expect(bar.emojiPanelHeight).toBeCloseTo(154.43, 2);
-    expect(bar.inputPanelHeight.value).toBe(95);
+    expect(bar.emojiShown.value).toBe(false);
+    expect(bar.panelHeight).toBeCloseTo(154.43, 2);
+    expect(bar.sheetHeight.value).toBe(95);
   });
 
   it('tags each all-circles page afresh', () => {

@@ -24,9 +24,9 @@ export const initialVersionText = '';
 /** The comment input bar's own state: the emoji panel hidden, and the heights it lays out with. */
 export function commentInputBarStart() {
   return {
-    panelShown: new Rx<boolean>(false),
-    emojiPanelHeight: emojiPanelHeight(),
-    inputPanelHeight: new Rx<number>(scaleHeight(95)),
+    emojiShown: new Rx<boolean>(false),
+    panelHeight: emojiPanelHeight(),
+    sheetHeight: new Rx<number>(scaleHeight(95)),
   };
 }
 

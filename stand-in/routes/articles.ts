@@ -9,9 +9,11 @@ import { FEED_AD, withFeedAds } from './circles';
 import { ownUpload } from '../storage';
 import { handleOwnDeletion } from './ownDeletion';
 
-/** Where the object storage serves an uploaded file. */
 /** A stored file's address; the key comes from the client and travels as one path segment, as storage serves it. */
 export const fileUrl = (key: string): string => `/files/${encodeURIComponent(key)}`;
+
+/** Markup pictures and videos given from the site's root, as absolute addresses of this origin. */
+const absoluteMedia = (content: string, origin: string): string => content.replace(/(<<|<video>)\//g, `$1${origin}/`);
 
 /** The circle article lists, one's own and a user's articles, details, publishing, deletion. */
 export const registerArticles: StandInModule = ({ api, ctx }) => {
@@ -61,11 +63,14 @@ export const registerArticles: StandInModule = ({ api, ctx }) => {
     return records(pageOf(published().filter((article) => article.userId === author), body), userId);
   });
 
-  api.handle('/article/v1/details', (body, { userId }) => {
+  api.handle('/article/v1/details', (body, call) => {
+    const { userId } = call;
     const article = store.liveArticle(textParam(body, 'id'));
     if (!store.isVisible(article.pushStatus) && article.userId !== userId) throw new ServiceError(404, '文章不存在或已被删除');
     article.hits += 1;
-    return store.articleRecord(article, userId);
+    const record = store.articleRecord(article, userId);
+    if (!article.isHtml) record.content = absoluteMedia(article.content, new URL(call.raw.req.url).origin);
+    return record;
   });
 
   api.handle(

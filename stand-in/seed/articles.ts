@@ -47,7 +47,34 @@ const authorIds = ['101', '102', '103', '104', '105', '106', '107'];
 /** Two pinned articles in each of the first two circles. */
 const pinned = new Set([1, 2, 5, 6]);
 
+/**
+ * Bodies written out for the journeys: an HTML one carrying what a sanitiser must take out
+ * (a script, an event handler, a script address) beside a link it keeps, and a markup one
+ * with every token that reacts to a tap. Seed pictures are given from the site's root; the
+ * details reply makes them absolute, as the service's stored addresses are.
+ */
+const written: Record<number, { content: string; isHtml: boolean }> = {
+  36: {
+    isHtml: true,
+    content:
+      '<p>汀湄话里，“食饭”就是吃饭。</p>' +
+      '<script>window.__seedScriptRan = true;</script>' +
+      '<p><img src="/media/seed/dialect-missing-x.svg" onerror="window.__seedScriptRan = true"></p>' +
+      '<p>更多内容见<a href="/web/agreement/user">方言词典</a>，' +
+      '也可以<a href="javascript:window.__seedScriptRan = true">点这里</a>。</p>',
+  },
+  35: {
+    isHtml: false,
+    content:
+      '天冷了，取暖要注意安全 #晒晒汀湄的冬天:301# 感谢 @湄江老陈:102 的提醒\n' +
+      '<</media/seed/heater-1.svg>>\n' +
+      '<video>/media/seed/heater-video.svg,720,1280</video>\n' +
+      '出门前记得关电源。',
+  },
+};
+
 function body(index: number, title: string): { content: string; isHtml: boolean } {
+  if (written[index]) return written[index];
   if (index % 3 === 0) {
     return {
       isHtml: true,

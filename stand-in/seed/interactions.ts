@@ -3,6 +3,33 @@ import { BLOCKER_ID, NEIGHBOUR_IDS } from './users';
 
 type CommentSeed = Omit<CommentRow, 'objectUserId' | 'objectKind' | 'read'>;
 
+const parkingAnswers = ['停车场在江边公园北门', '晚上车位挺紧张的', '建议坐公交过去', '地铁站出来走十分钟就到', '我上次停在商场地下', '八点以后好停一些'];
+const parkingRepliers = ['101', '103', '105', '106', '107'];
+
+/**
+ * The thread of comment 5004 on article 12: more replies than one page of 20 holds, the
+ * newest two answering earlier replies. Nobody in it answers user 102, whose unread
+ * counters other tests count.
+ */
+function parkingThread(): CommentSeed[] {
+  const replies: CommentSeed[] = Array.from({ length: 23 }, (_, index) => ({
+    id: String(5101 + index),
+    parentId: '5004',
+    content: `${parkingAnswers[index % parkingAnswers.length]}（${index + 1}）`,
+    objectId: '12',
+    type: 0,
+    pushStatus: 1,
+    fromId: parkingRepliers[index % parkingRepliers.length],
+    toId: null,
+    createTime: `2026-12-10 ${String(20 + Math.floor((5 + index * 2) / 60)).padStart(2, '0')}:${String((5 + index * 2) % 60).padStart(2, '0')}:00`,
+  }));
+  replies.push(
+    { id: '5124', parentId: '5004', content: '谢谢，北门那边收费吗', objectId: '12', type: 2, pushStatus: 1, fromId: '104', toId: '101', createTime: '2026-12-10 21:10:00' },
+    { id: '5125', parentId: '5004', content: '[微笑]公交最方便', objectId: '12', type: 2, pushStatus: 1, fromId: '106', toId: '103', createTime: '2026-12-10 21:20:00' },
+  );
+  return replies;
+}
+
 // Article 12 is by user 105 (see articles.ts); moment 1 by user 102 (see moments.ts).
 const comments: CommentSeed[] = [
   { id: '5001', parentId: null, content: '灯光秀太好看了，晚上带家人去看', objectId: '12', type: 0, pushStatus: 1, fromId: '102', toId: null, createTime: '2026-12-10 19:05:00' },
@@ -16,6 +43,7 @@ const comments: CommentSeed[] = [
   { id: '5009', parentId: '5008', content: '下次一起去拍', objectId: '1', type: 1, pushStatus: 1, fromId: '102', toId: null, createTime: '2026-12-01 09:40:00' },
   { id: '5010', parentId: null, content: '这家店我也常去', objectId: '2', type: 0, pushStatus: 1, fromId: '101', toId: null, createTime: '2026-12-29 13:00:00' },
   { id: '5011', parentId: null, content: '看着就好吃', objectId: '2', type: 1, pushStatus: 1, fromId: '105', toId: null, createTime: '2026-12-02 08:30:00' },
+  ...parkingThread(),
 ];
 
 /** Who wrote each article and moment the seed comments on, and what kind it is. */

@@ -60,13 +60,15 @@ export interface PullRefreshIndicatorProps {
   pullBackMs?: number;
   className?: string;
   style?: CSSProperties;
+  /** Told of every scroll of the wrapped content, with the scrolling element. */
+  onScroll?: (element: HTMLDivElement) => void;
 }
 
 /**
  * Wraps a page's scrolling content and follows the pull at its top, drawing nothing itself:
  * a `PullRefreshContainer` below draws with the published pull distance and spinner.
  */
-export function PullRefreshIndicator({ children, refresh, color = '#fff', maxDistance, pullBackMs = 400, className, style }: PullRefreshIndicatorProps) {
+export function PullRefreshIndicator({ children, refresh, color = '#fff', maxDistance, pullBackMs = 400, className, style, onScroll }: PullRefreshIndicatorProps) {
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
   const [machine] = useState(
@@ -77,7 +79,7 @@ export function PullRefreshIndicator({ children, refresh, color = '#fff', maxDis
   usePullGesture(scroller, machine);
   return (
     <Context.Provider value={{ machine, color }}>
-      <div ref={scroller} className={`pull-scroll ${className ?? ''}`} style={style}>
+      <div ref={scroller} className={`pull-scroll ${className ?? ''}`} style={style} onScroll={onScroll ? (event) => onScroll(event.currentTarget) : undefined}>
         {children}
       </div>
     </Context.Provider>

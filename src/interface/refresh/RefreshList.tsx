@@ -1,12 +1,12 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { Children, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { t } from '../../app/translations';
-import { useRx } from '../../kit/hooks';
 import { formatPattern } from '../../util/timeFormat';
 import { PullRefreshMachine, RefreshIndicatorMode, type PullRefreshInfo } from './pullRefreshMachine';
 import { usePullRefreshInfo } from './PullRefreshIndicator';
 import type { RefreshController } from './refreshController';
 import { useRefreshDefaults } from './refreshDefaults';
+import { useLoadMore } from './useLoadMore';
 import { usePullGesture } from './usePullGesture';
 import './refresh.css';
 
@@ -79,27 +79,6 @@ function RefreshHeader({ info, height, color, updatedAt }: { info: PullRefreshIn
   );
 }
 
-function RefreshFooter({ controller, loading, justLoaded, onTap, height, color }: {
-  controller: RefreshController;
-  loading: boolean;
-  justLoaded: boolean;
-  onTap: () => void;
-  height: number;
-  color: string;
-}) {
-  const state = useRx(controller.footer);
-  let text = t('pushToLoad');
-  if (loading || state === 'loading') text = t('loading');
-  else if (state === 'noMore') text = t('noMore');
-  else if (state === 'failed') text = t('loadFailed');
-  else if (justLoaded) text = t('loaded');
-  return (
-    <div className="refresh-footer" style={{ height, color }} data-state={loading ? 'loading' : state} onClick={onTap} role="status">
-      {text}
-    </div>
-  );
-}
-
 interface RowAnchor {
   index: number;
   /** How far the scroller's top is below the row's top. */
@@ -163,27 +142,7 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children, class
   const scroller = scrollRef ?? ownScroller;
   usePullGesture(scroller, machine);
 
-  const [loading, setLoading] = useState(false);
-  const [justLoaded, setJustLoaded] = useState(false);
-  const loadingRef = useRef(false);
-  const loadMore = useCallback(async () => {
-    const load = latest.current.onLoadMore;
-    if (!load || loadingRef.current || controller.footer.value === 'noMore' || controller.footer.value === 'loading') return;
-    loadingRef.current = true;
-    setLoading(true);
-    try {
-      await load();
-    } catch {
-      // The request layer has marked the footer failed; a tap on it tries again.
-    } finally {
-      loadingRef.current = false;
-      setLoading(false);
-    }
-    if (controller.footer.value === 'idle') {
-      setJustLoaded(true);
-      setTimeout(() => setJustLoaded(false), defaults.footer.completeDurationMs);
-    }
-  }, [controller, defaults.footer.completeDurationMs]);
+  const { loadMore, footer } = useLoadMore(controller, onLoadMore);
 
   const rows = Children.toArray(children);
   const virtual = rows.length >= VIRTUAL_ROWS_FROM && typeof ResizeObserver === 'function';
@@ -238,16 +197,7 @@ export function RefreshList({ controller, onRefresh, onLoadMore, children, class
       ) : (
         children
       )}
-      {onLoadMore ? (
-        <RefreshFooter
-          controller={controller}
-          loading={loading}
-          justLoaded={justLoaded}
-          onTap={() => void loadMore()}
-          height={defaults.footer.height}
-          color={defaults.footer.textColor}
-        />
-      ) : null}
+      {onLoadMore ? footer : null}
     </div>
   );
 }
