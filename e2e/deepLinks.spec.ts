@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, seenBefore, test } from './fixtures';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+/** The title of article 12, which the article links open. */
+const ARTICLE_12 = '湄江两岸灯光秀今晚首演';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const mainFrame = (page: Page) => page.getByRole('tab', { name: '首页', selected: true });
 
@@ -11,8 +13,7 @@ test.describe('presented as an iPhone, opened before', () => {
 
   test('an app opened at an article link shows that article on top of the main frame', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}/article/details?id=12`);
-    await expect(heading(page, 'ArticleDetailsPage')).toBeVisible();
-    await expect(page.getByText('12', { exact: true })).toBeVisible();
+    await expect(heading(page, ARTICLE_12)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
 
     await page.getByRole('button', { name: '返回' }).click();
@@ -41,7 +42,7 @@ test.describe('presented as an iPhone, opened before', () => {
     // Links are handled in the order they come: once a later one has opened, the launch link has had its turn.
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('appUrlOpen', { detail: `${location.origin}/moment/details?id=3` })));
     await expect(heading(page, 'MomentDetailsPage')).toBeVisible();
-    await expect(heading(page, 'ArticleDetailsPage')).toHaveCount(0);
+    await expect(heading(page, ARTICLE_12)).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(mainFrame(page)).toBeVisible();
   });
@@ -51,8 +52,8 @@ test('on Android a launch link waits for the splash ad and opens over the main f
   await seenBefore(page);
   await page.goto(`${standIn.url}/article/details?id=12`);
   await expect(page.getByText('广告', { exact: true })).toBeVisible();
-  await expect(heading(page, 'ArticleDetailsPage')).toHaveCount(0);
-  await expect(heading(page, 'ArticleDetailsPage')).toBeVisible();
+  await expect(heading(page, ARTICLE_12)).toHaveCount(0);
+  await expect(heading(page, ARTICLE_12)).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(mainFrame(page)).toBeVisible();
 });

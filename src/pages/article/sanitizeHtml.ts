@@ -15,6 +15,66 @@ function webAddress(value: string, base: string): string | null {
   }
 }
 
+const SPACE = /[\t\n\f\r ]/;
+
+/** "open" (of a details element) is the one attribute of HTML that starts like a handler. */
+const isHandlerName = (name: string): boolean => /^on/i.test(name) && name.toLowerCase() !== 'open';
+
+/**
+ * Takes every attribute whose name starts with "on" out of the start tags, reading tags as a
+ * browser does (quoted and unquoted values, "/" between attributes). Handlers never reach the
+ * page's parser, which reports each one it meets to the page's security policy even in a
+ * document that never runs it. The sanitiser that follows is what keeps the page safe.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  let out = '';
+  let at = 0;
+  while (at < html.length) {
+    const open = html.indexOf('<', at);
+    if (open < 0 || open === html.length - 1) return out + html.slice(at);
+    out += html.slice(at, open);
+    if (!/[a-zA-Z]/.test(html[open + 1])) {
+      out += '<';
+      at = open + 1;
+      continue;
+    }
+    let cursor = open + 1;
+    while (cursor < html.length && !SPACE.test(html[cursor]) && html[cursor] !== '/' && html[cursor] !== '>') cursor++;
+    out += html.slice(open, cursor);
+    while (cursor < html.length && html[cursor] !== '>') {
+      let name = cursor;
+      while (name < html.length && (SPACE.test(html[name]) || html[name] === '/')) name++;
+      const gap = html.slice(cursor, name);
+      if (name >= html.length || html[name] === '>') {
+        out += gap;
+        cursor = name;
+        break;
+      }
+      let nameEnd = name + 1;
+      while (nameEnd < html.length && !SPACE.test(html[nameEnd]) && !'/>='.includes(html[nameEnd])) nameEnd++;
+      let end = nameEnd;
+      let value = nameEnd;
+      while (value < html.length && SPACE.test(html[value])) value++;
+      if (html[value] === '=') {
+        value++;
+        while (value < html.length && SPACE.test(html[value])) value++;
+        const quote = html[value];
+        if (quote === '"' || quote === "'") {
+          const close = html.indexOf(quote, value + 1);
+          end = close < 0 ? html.length : close + 1;
+        } else {
+          end = value;
+          while (end < html.length && !SPACE.test(html[end]) && html[end] !== '>') end++;
+        }
+      }
+      out += isHandlerName(html.slice(name, nameEnd)) ? gap : gap + html.slice(name, end);
+      cursor = end;
+    }
+    at = cursor;
+  }
+  return out;
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function instance(): ReturnType<typeof DOMPurify> {
@@ -41,7 +101,7 @@ function instance(): ReturnType<typeof DOMPurify> {
  * keep only web addresses and pictures load only from them.
  */
 export function sanitizeArticleHtml(html: string): string {
-  return instance().sanitize(html, {
+  return instance().sanitize(withoutHandlerAttributes(html), {
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'ping', 'background', 'poster'],
     ALLOW_DATA_ATTR: false,
