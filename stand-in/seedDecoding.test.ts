@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArticleRecord } from '../src/models/article';
 import { CircleRecord } from '../src/models/circle';
+import { CommentRecord } from '../src/models/comment';
 import { DictItemRecord } from '../src/models/dictItem';
 import { MenuTileRecord, SwiperItemRecord } from '../src/models/home';
 import { MomentRecord } from '../src/models/moment';
@@ -38,12 +39,15 @@ describe('seed replies decode with the app’s records', () => {
     ['/circle/v1/page/list', { page: 1, pageSize: 30, search: '' }, CircleRecord],
     ['/search/v1/article', { page: 1, pageSize: 20, search: '汀湄' }, ArticleRecord],
     ['/search/v1/user', { page: 1, pageSize: 20, search: '汀湄' }, UserRecord],
+    ['/comment/v1/page/list', { page: 1, pageSize: 10, objectId: '12', type: 0 }, CommentRecord],
+    ['/comment/v1/child/page/list', { parentId: '5004', page: 1, pageSize: 20 }, CommentRecord],
   ];
   const singles: Array<[string, Record<string, unknown>, Decoder]> = [
     ['/article/v1/details', { id: '12' }, ArticleRecord],
     ['/moment/v1/details', { id: '1' }, MomentRecord],
     ['/circle/v1/details', { id: DEFAULT_CIRCLE_ID }, CircleRecord],
     ['/msg/info/v1/refresh', {}, MessageCountsRecord],
+    ['/comment/v1/details', { id: '5003' }, CommentRecord],
     ['/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'SPLASH_AD_SHOW' }, DictItemRecord],
     ['/dict/v1/list/tc/dc', { typeCode: 'CONTROL_SHOW', dictCode: 'LOGIN_WECHAT' }, DictItemRecord],
     ['/account/v1/balance', {}, CoinAccountRecord],
