@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
 import { expect, logIn, seenBefore, test } from './fixtures';
+import { FIRST_CARD, openHome } from './home';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
@@ -17,12 +18,14 @@ async function openArticle(page: Page, standIn: StandIn, id: string, heading: st
   await expect(title(page, heading)).toBeVisible();
 }
 
-test('an HTML article shows its text, opens its link in the app and never runs its script', async ({ page, standIn }) => {
-  await openArticle(page, standIn, '36', '汀湄方言小课堂');
+test('a home card opens its HTML article, whose link opens in the app and whose script never runs', async ({ page, standIn }) => {
+  await openHome(page, standIn);
+  await page.getByText(FIRST_CARD).click();
+  await expect(title(page, FIRST_CARD)).toBeVisible();
   await expect(page.getByText('汀湄话里，“食饭”就是吃饭。')).toBeVisible();
   // The script address is gone: the words stay, and a tap on them opens nothing.
   await page.getByText('点这里').click();
-  await expect(title(page, '汀湄方言小课堂')).toBeVisible();
+  await expect(title(page, FIRST_CARD)).toBeVisible();
   await page.getByRole('link', { name: '方言词典' }).click();
   await expect(page.getByTitle(`${standIn.url}/web/agreement/user`)).toBeVisible();
   expect(await page.evaluate(() => (window as { __seedScriptRan?: boolean }).__seedScriptRan)).toBeUndefined();

@@ -10,11 +10,6 @@ export function commentText(comment: Comment): string {
   return comment.content ?? '';
 }
 
-/** A comment with a placeholder has no text of its own to show, nor anybody to mention before it. */
-export function showsOwnText(comment: Comment): boolean {
-  return comment.pushStatus !== 3 && comment.pushStatus !== 4;
-}
-
 /** Marks the record deleted by its author, so every row built from it shows the placeholder. */
 export function markDeleted(comment: Comment): void {
   comment.pushStatus = 4;

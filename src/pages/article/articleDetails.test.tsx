@@ -14,7 +14,7 @@ import { ArticleDetailsController } from './articleDetailsController';
 vi.mock('../../interface/toast', async () => ({ ...(await import('../../test/toastMock')) }));
 
 const TAG = 'article-tag';
-const article: Article = {
+const article = {
   id: '12',
   title: '湄江两岸灯光秀今晚首演',
   content: '今晚 #灯光秀:301# 见',
@@ -25,8 +25,9 @@ const article: Article = {
   isLiked: false,
   userVO: { id: '105', nickName: '豆豆妈妈', relation: 0 },
   createTime: '2026-12-09 10:00:00',
-};
-const comment = (id: string, content = `评论${id}`): Comment => ({ id, content, fromId: '102', fromUserVO: { id: '102', nickName: '湄江老陈' }, createTime: '2026-12-10 19:00:00' });
+} satisfies Article;
+const comment = (id: string, content = `评论${id}`) =>
+  ({ id, content, fromId: '102', fromUserVO: { id: '102', nickName: '湄江老陈' }, createTime: '2026-12-10 19:00:00' }) satisfies Comment;
 const liveNames = () => nav.stack.filter((route) => !route.leaving).map((route) => route.name);
 
 async function open(rest: RestTable = {}, login: { id: string } | null = { id: '104' }) {
