@@ -79,8 +79,7 @@ test.describe('the home page leads on', () => {
   test('a banner with an article link opens that article', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await page.getByRole('button', { name: '汀湄老街改造进展' }).click();
-    await expect(heading(page, 'ArticleDetailsPage')).toBeVisible();
-    await expect(page.getByText('12', { exact: true })).toBeVisible();
+    await expect(heading(page, '湄江两岸灯光秀今晚首演')).toBeVisible();
   });
 
   test('a circle tile opens that circle under the tile\'s name, the all-circles tile the circle list', async ({ page, standIn }) => {
@@ -97,8 +96,7 @@ test.describe('the home page leads on', () => {
   test('a card opens its article', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await page.getByText(FIRST_CARD).click();
-    await expect(heading(page, 'ArticleDetailsPage')).toBeVisible();
-    await expect(page.getByText('36', { exact: true })).toBeVisible();
+    await expect(heading(page, FIRST_CARD)).toBeVisible();
   });
 });
 
