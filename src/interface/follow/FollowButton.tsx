@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { appRed } from '../../app/theme';
 import { isLoggedIn } from '../../router/loginGate';
 import { Router } from '../../router/router';
-import { loggedInUserId } from '../../services/user/currentUser';
+import { isCurrentUser } from '../../services/user/currentUser';
 import { scaleHeight, scaleMin, scaleWidth } from '../screenAdapter';
 import './follow.css';
 
@@ -37,8 +37,7 @@ export interface FollowButtonProps {
  * id (and, logged out, for an author without an id). A tap while logged out opens the login.
  */
 export function FollowButton({ userId, relation, paddingX = scaleWidth(15), paddingY = scaleHeight(5), cornerRadius = scaleMin(15), fontSize = scaleMin(16), height }: FollowButtonProps) {
-  const own = userId ? userId === loggedInUserId() : !isLoggedIn();
-  if (own) return <span className="follow-button-none" />;
+  if (isCurrentUser(userId)) return <span className="follow-button-none" />;
   const following = relation === 1 || relation === 3;
   const style: CSSProperties = {
     padding: `${paddingY}px ${paddingX}px`,
