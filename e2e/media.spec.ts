@@ -21,7 +21,7 @@ async function openCrop(page: Page, standIn: StandIn, name: string): Promise<voi
   await logIn(page, standIn, '102');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByLabel('编辑资料').click();
-  await page.getByText('头像', { exact: true }).click();
+  await page.getByRole('button', { name: '更换头像' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择').click();
   await (await chooser).setFiles(picture(name));

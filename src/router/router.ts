@@ -254,6 +254,15 @@ export class Router {
     return pushPage<void>(Routes.ProfileEditPage, undefined);
   }
 
+  /** Opened over the edit profile page, whose controller the page finds. */
+  static openNicknamePage(): Promise<void> {
+    return pushPage<void>(Routes.NicknamePage, undefined);
+  }
+
+  static openSignaturePage(): Promise<void> {
+    return pushPage<void>(Routes.SignaturePage, undefined);
+  }
+
   static openImageViewer(index: number, options: { urls?: readonly string[]; entries?: readonly UploadItem[] } = {}): Promise<void> {
     return pushPage<void, ImageViewerArgs>(Routes.ImageViewerPage, { index, urls: options.urls, entries: options.entries });
   }

@@ -1,124 +1,104 @@
-import { useState } from 'react';
-import { CameraOutline } from 'antd-mobile-icons';
-import { v4 as uuidv4 } from 'uuid';
+import type { KeyboardEvent } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
 import { Dialogs } from '../../interface/dialogs/dialogs';
-import { scaleMin, scaleWidth } from '../../interface/screenAdapter';
-import { Get } from '../../kit/container';
-import { usePageState, useRx } from '../../kit/hooks';
-import type { PageRoute } from '../../kit/navigator';
-import { Rx } from '../../kit/rx';
+import { scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
+import { svgIcon } from '../../interface/svgIcon';
+import { TitleBar } from '../../interface/TitleBar';
+import { useBuilder, useOwnedController } from '../../kit/hooks';
 import { AppImage } from '../../media/image/AppImage';
-import { MediaPickKind, pickAssets } from '../../media/pick/pickAssets';
-import { UploadProgressOverlay } from '../../media/pick/UploadProgressOverlay';
-import { UploadItem } from '../../media/upload/uploadItem';
-import { UploadManager } from '../../media/upload/uploadManager';
-import type { MediaAsset } from '../../platform/picker/mediaAsset';
-import { Router } from '../../router/router';
-import { AppLog } from '../../store/appLog';
-import { PermissionHelper } from '../../util/permissionHelper';
-import { PlaceholderPage } from '../../interface/PlaceholderPage';
-import { UserController } from '../../services/user/userController';
-import '../../media/pick/pickedAssetsGrid.css';
+import type { User } from '../../models/user';
+import { formatDateTime } from '../../util/timeFormat';
+import { EditProfileController } from './editProfileController';
+import { genderText } from './genderText';
 import './profileEditPage.css';
 
-/** Object key of a new avatar: the avatar prefix and a fresh UUID, no folder and no extension. */
-const avatarKey = (): string => `avatar/${uuidv4()}`;
-
-const fromAlbum = async (): Promise<MediaAsset | null> => (await pickAssets(1, MediaPickKind.pictures, 'none'))?.[0] ?? null;
-const fromCamera = (): Promise<MediaAsset | null> => PermissionHelper.capture(false);
-
 /**
- * The avatar being changed: one picture from the camera or the album, cropped to a square,
- * then uploaded. A newer choice replaces the one before, whose transfer stops; so does
- * leaving the page.
+ * The mobile number with its 4th to 7th characters hidden. A number too short for that
+ * shows its first three characters and the mask.
  */
-class AvatarChange {
-  readonly item = new Rx<UploadItem | null>(null);
-  private readonly manager = new UploadManager();
-  private taking = false;
-  private closed = false;
-  private readonly onChange = () => this.item.refresh();
-
-  choose(): void {
-    void Dialogs.pickPhotoSource(
-      () => void this.take(fromAlbum),
-      () => void this.take(fromCamera),
-    );
-  }
-
-  retry(item: UploadItem): void {
-    this.manager.retry(item, this.onChange);
-  }
-
-  close(): void {
-    this.closed = true;
-    this.dropCurrent();
-  }
-
-  private async take(source: () => Promise<MediaAsset | null>): Promise<void> {
-    if (this.taking) return;
-    this.taking = true;
-    try {
-      const file = await (await source())?.file();
-      if (!file) return;
-      const cropped = await Router.openImageCrop(file);
-      if (cropped && !this.closed) this.upload(cropped);
-    } catch (error) {
-      AppLog.instance.error(`更换头像失败: ${String(error)}`);
-    } finally {
-      this.taking = false;
-    }
-  }
-
-  private upload(file: File): void {
-    this.dropCurrent();
-    const item = new UploadItem(avatarKey(), { file });
-    this.item.value = item;
-    void this.manager.uploadOne(item).then(() => {
-      if (!item.removed) this.onChange();
-    });
-  }
-
-  private dropCurrent(): void {
-    this.item.value?.drop();
-  }
+export function maskMobile(mobile: string | null | undefined): string {
+  if (!mobile) return '未知';
+  if (mobile.length < 7) return `${mobile.slice(0, 3)}****`;
+  return `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
 }
 
-function NewAvatar({ item, size }: { item: UploadItem; size: number }) {
-  const phase = useRx(item.phase);
-  // The uploaded picture once the service has it, the local crop until then.
-  const shown = phase === 'done' ? { address: item.url } : { file: item.file };
-  return <AppImage {...shown} width={size} height={size} radius={size} fit="cover" alt="头像" />;
+interface ProfileRow {
+  label: string;
+  value: string;
+  onTap?: () => void;
+  chevron: boolean;
 }
 
-/** Placeholder of the profile editor: for now only the avatar row. */
-export default function ProfileEditPage({ route }: { route: PageRoute }) {
-  const change = usePageState(
-    () => new AvatarChange(),
-    (held) => held.close(),
-  );
-  const [current] = useState(() => Get.tryFind(UserController)?.state.userInfo?.avatar);
-  const item = useRx(change.item);
+function rowsOf(user: User | null, controller: EditProfileController): ProfileRow[] {
+  const registered = user?.createTime ? formatDateTime(user.createTime, 'yyyy-MM-dd') : '';
+  return [
+    { label: '用户名', value: user?.nickName ?? '', onTap: () => controller.openNicknamePage(), chevron: true },
+    { label: '手机号', value: maskMobile(user?.mobile), chevron: true },
+    { label: '性别', value: genderText(user?.gender), onTap: () => void controller.chooseGender(), chevron: true },
+    { label: '生日', value: user?.birthday || '未知', onTap: () => void controller.chooseBirthday(), chevron: true },
+    { label: '签名', value: user?.autograph ?? '', onTap: () => controller.openSignaturePage(), chevron: true },
+    { label: '注册时间', value: registered || '未知', chevron: false },
+  ];
+}
+
+const onActivate = (action?: () => void) => (event: KeyboardEvent) => {
+  if (action && (event.key === 'Enter' || event.key === ' ')) action();
+};
+
+function AvatarBlock({ controller }: { controller: EditProfileController }) {
   const size = scaleWidth(90);
+  const camera = scaleWidth(25);
+  const choose = () =>
+    void Dialogs.pickPhotoSource(
+      () => void controller.pickAvatarFromGallery(),
+      () => void controller.takeAvatarPhoto(),
+    );
+  return (
+    <div className="profile-avatar-block" style={{ padding: `${scaleHeight(30)}px 0` }}>
+      <div className="profile-avatar" role="button" tabIndex={0} aria-label="更换头像" onClick={choose} onKeyDown={onActivate(choose)}>
+        <AppImage address={controller.state.user?.avatar} width={size} height={size} radius={scaleWidth(90)} fit="cover" alt="头像" />
+        <span className="profile-avatar-camera">{svgIcon('assets/icons/camera.svg', { width: camera, height: camera })}</span>
+      </div>
+    </div>
+  );
+}
+
+function Row({ row }: { row: ProfileRow }) {
+  const text = { fontSize: scaleMin(16) };
+  return (
+    <div
+      className={`profile-row${row.onTap ? ' profile-row-tappable' : ''}`}
+      role={row.onTap ? 'button' : undefined}
+      tabIndex={row.onTap ? 0 : undefined}
+      style={{ height: scaleHeight(60) }}
+      onClick={row.onTap}
+      onKeyDown={onActivate(row.onTap)}
+    >
+      <span style={text}>{row.label}</span>
+      <span className="profile-row-end">
+        <span className="profile-row-value" style={{ ...text, width: scaleWidth(200) }}>
+          {row.value}
+        </span>
+        {row.chevron && <RightOutline className="profile-row-chevron" fontSize={14} style={{ marginLeft: scaleWidth(5) }} />}
+      </span>
+    </div>
+  );
+}
+
+/** "编辑资料": the profile as rows, each the entry to its change; the page owns the editing controller. */
+export default function ProfileEditPage() {
+  const controller = useBuilder(
+    useOwnedController(EditProfileController, () => new EditProfileController()),
+    'user_info',
+  );
   return (
     <div className="profile-edit-page">
-      <PlaceholderPage name="ProfileEditPage" route={route} />
-      <div
-        className="profile-avatar-row"
-        role="button"
-        tabIndex={0}
-        style={{ padding: `${scaleWidth(20)}px` }}
-        onClick={() => change.choose()}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') change.choose();
-        }}
-      >
-        <span style={{ fontSize: scaleMin(16) }}>头像</span>
-        <span className="profile-avatar">
-          {item ? <NewAvatar key={item.key} item={item} size={size} /> : <AppImage address={current} width={size} height={size} radius={size} fit="cover" alt="头像" />}
-          {item && <UploadProgressOverlay items={[item]} index={0} onRetry={(failed) => change.retry(failed)} />}
-          <CameraOutline className="profile-avatar-camera" fontSize={scaleMin(25)} />
-        </span>
+      <TitleBar title="编辑资料" />
+      <div className="profile-edit-body" style={{ padding: `0 ${scaleWidth(20)}px` }}>
+        <AvatarBlock controller={controller} />
+        {rowsOf(controller.state.user, controller).map((row) => (
+          <Row key={row.label} row={row} />
+        ))}
       </div>
     </div>
   );
