@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { showToast } from '../../interface/toast';
+import { dismissProgress, showToast } from '../../interface/toast';
 import { Get } from '../../kit/container';
 import { nav } from '../../kit/navigator';
 import { usePickFakes } from '../../media/pick/pickFakes';
@@ -43,12 +43,14 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const tapRow = (label: string) => act(async () => void fireEvent.click(screen.getByText(label)));
 const liveNames = () => nav.stack.filter((route) => !route.leaving).map((route) => route.name);
 
+/** Types and submits a nickname, then waits until the submit has ended (its progress toast is gone). */
 async function submitNickname(text: string) {
   await tapRow('用户名');
   const input = await screen.findByRole('textbox', { name: '请输入昵称' });
   fireEvent.change(input, { target: { value: text } });
+  const progressBefore = vi.mocked(dismissProgress).mock.calls.length;
   await act(async () => void fireEvent.click(screen.getByText('提交')));
-  await settle();
+  if (Array.from(text).length <= 7) await waitFor(() => expect(vi.mocked(dismissProgress).mock.calls.length).toBeGreaterThan(progressBefore));
 }
 
 describe('maskMobile', () => {
@@ -110,8 +112,7 @@ describe('ProfileEditPage', () => {
     await tapRow('签名');
     fireEvent.change(await screen.findByRole('textbox', { name: '请输入签名' }), { target: { value: text } });
     await act(async () => void fireEvent.click(screen.getByText('提交')));
-    await settle();
-    expect(showToast).toHaveBeenLastCalledWith(toast);
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith(toast));
     expect(page.sentTo(Endpoints.userUpdate)).toEqual(sent);
   });
 
@@ -119,16 +120,16 @@ describe('ProfileEditPage', () => {
     const page = await openEditor();
     await tapRow('性别');
     await tapInSheet('女');
-    await settle();
+    expect(await screen.findByText('女')).toBeTruthy();
     await tapRow('生日');
     const sheet = newestSheet();
     await act(async () => void fireEvent.click(await sheet.findByText('确定')));
-    await settle();
+    await waitFor(() => expect(page.sentTo(Endpoints.userUpdate)).toHaveLength(2));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
     expect(page.sentTo(Endpoints.userUpdate)).toEqual([
       { id: '102', gender: 2 },
       { id: '102', birthday: '1978-11-03' },
     ]);
-    expect(screen.getByText('女')).toBeTruthy();
     expect(selfInfo.mock.calls).toEqual([[{ userID: '102', gender: 2 }]]);
   });
 
@@ -136,8 +137,7 @@ describe('ProfileEditPage', () => {
     const page = await openEditor({}, null);
     await tapRow('性别');
     await tapInSheet('男');
-    await settle();
-    expect(showToast).toHaveBeenLastCalledWith('修改信息失败');
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('修改信息失败'));
     expect(page.sent).toEqual([]);
   });
 });
@@ -154,12 +154,14 @@ describe('ProfileEditPage avatar', () => {
     fireEvent.click(screen.getByRole('button', { name: '更换头像' }));
     expect(['拍照', '从手机相册选择', '取消'].every((label) => newestSheet().queryByText(label))).toBe(true);
     await tapInSheet('从手机相册选择');
+    await waitFor(() => expect(crop).toHaveBeenCalled());
     await settle();
     return page;
   }
 
   it('crops one album picture, uploads the crop under the avatar prefix and makes it the avatar', async () => {
     const page = await pickFromAlbum();
+    await waitFor(() => expect(fakes.storage.puts).toHaveLength(1));
     expect(fakes.picker.requests).toEqual([{ offer: 'images', multiple: false }]);
     expect(crop).toHaveBeenCalledWith(fakes.picker.next![0]);
     const put = fakes.storage.puts[0];
@@ -183,6 +185,7 @@ describe('ProfileEditPage avatar', () => {
 
   it('says "上传头像失败！" when the upload gives no key, and sends no update', async () => {
     const page = await pickFromAlbum({ ...saved, [Endpoints.uploadResultSave]: failWith(500, '保存失败') });
+    await waitFor(() => expect(fakes.storage.puts).toHaveLength(1));
     fakes.storage.puts[0].succeed({ key: fakes.storage.puts[0].request.key });
     await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('上传头像失败！'));
     expect(page.sentTo(Endpoints.userUpdate)).toEqual([]);
@@ -190,6 +193,7 @@ describe('ProfileEditPage avatar', () => {
 
   it('stops the transfer when the page closes', async () => {
     await pickFromAlbum();
+    await waitFor(() => expect(fakes.storage.puts).toHaveLength(1));
     act(() => void nav.pop());
     await waitFor(() => expect(fakes.storage.puts[0].request.controller.isCancelled).toBe(true));
   });
