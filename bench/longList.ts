@@ -10,8 +10,14 @@ const RUNS = 5;
 /** A frame counts as long when the next one came later than a 16.7 ms frame plus a little jitter. */
 const LONG_FRAME_MS = 16.7 * 1.2;
 
-/** Frame intervals while a finger flings the list up a few times. */
-async function scrollFrames(page: Page): Promise<number[]> {
+const FLINGS = 6;
+
+/**
+ * Frame intervals while a finger flings the list up a few times, each fling left to coast to
+ * a stop. The moves are touch events sent one by one (Chromium's synthetic touch scroll does
+ * not scroll an inner scroller in headless mode).
+ */
+async function scrollFrames(page: Page, scrollerSelector: string): Promise<{ intervals: number[]; scrolled: number }> {
   await page.evaluate(() => {
     const record: number[] = [];
     Object.assign(window, { frameTimes: record });
@@ -21,19 +27,29 @@ async function scrollFrames(page: Page): Promise<number[]> {
     };
     requestAnimationFrame(tick);
   });
+  const scroller = page.locator(scrollerSelector);
+  const startTop = await scroller.evaluate((element) => element.scrollTop);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 187,
-    y: 600,
-    yDistance: -4000,
-    speed: 2500,
-    gestureSourceType: 'touch',
-    repeatCount: 4,
-    repeatDelayMs: 50,
-  });
+  for (let fling = 0; fling < FLINGS; fling++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 700 }] });
+    for (let move = 1; move <= 15; move++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y: 700 - move * 40 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Coasting ends when no scroll has come for a while.
+    await scroller.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          let quiet = setTimeout(resolve, 300);
+          element.addEventListener('scroll', () => {
+            clearTimeout(quiet);
+            quiet = setTimeout(resolve, 300);
+          });
+        }),
+    );
+  }
   await cdp.detach();
+  const scrolled = (await scroller.evaluate((element) => element.scrollTop)) - startTop;
   const times = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes);
-  return times.slice(1).map((time, index) => time - times[index]);
+  return { intervals: times.slice(1).map((time, index) => time - times[index]), scrolled };
 }
 
 /** Taps the first like not yet given and times it to the paint after it; also tells whether that frame showed it. */
@@ -69,6 +85,7 @@ async function main(): Promise<void> {
   const standIn = await startStandIn({ port: 0, distDir: pages.dir });
   const browser = await launchBrowser();
   const long = { app: [] as number[], plain: [] as number[] };
+  const scrolled = { app: [] as number[], plain: [] as number[] };
   const firstLikes: number[] = [];
   const laterLikes: number[] = [];
   let allShown = true;
@@ -89,7 +106,9 @@ async function main(): Promise<void> {
             allShown &&= later.shown;
           }
         }
-        long[kind].push(percent(await scrollFrames(page)));
+        const frames = await scrollFrames(page, kind === 'app' ? '.pull-scroll' : '#root');
+        long[kind].push(percent(frames.intervals));
+        scrolled[kind].push(frames.scrolled);
         await context.close();
       }
     }
@@ -99,8 +118,8 @@ async function main(): Promise<void> {
     pages.remove();
   }
   console.log(`1,000 rows at ${CPU_SLOWDOWN}x slower CPU, median of ${RUNS} runs:`);
-  console.log(`  frames over 16.7 ms while scrolling, refresh list   ${median(long.app).toFixed(1)} %`);
-  console.log(`  frames over 16.7 ms while scrolling, plain HTML     ${median(long.plain).toFixed(1)} %`);
+  console.log(`  frames over 16.7 ms while scrolling, refresh list   ${median(long.app).toFixed(1)} % (${median(scrolled.app).toFixed(0)} px scrolled)`);
+  console.log(`  frames over 16.7 ms while scrolling, plain HTML     ${median(long.plain).toFixed(1)} % (${median(scrolled.plain).toFixed(0)} px scrolled)`);
   console.log(`  like tap to next paint, first tap                   ${median(firstLikes).toFixed(0)} ms`);
   console.log(`  like tap to next paint, later taps                  ${median(laterLikes).toFixed(0)} ms`);
   console.log(`  the frame after each tap showed the like            ${allShown ? 'yes' : 'no'}`);

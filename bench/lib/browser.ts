@@ -14,8 +14,12 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 }
 
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  // tsx keeps the names of functions by wrapping them in a helper of its own, which functions
+  // handed to the page then call: the page gets one that does nothing.
+  await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  return context;
 }
 
 /** A new page of the context with its CPU slowed down. */
