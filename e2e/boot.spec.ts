@@ -10,6 +10,44 @@ test('a fresh start shows the splash picture', async ({ page, standIn }) => {
   await expect(page).toHaveTitle('掌上汀湄');
 });
 
+type Rect = { x: number; y: number; width: number; height: number };
+
+/**
+ * In every animation frame while both splash copies are in the page, notes where each picture
+ * lies: the last note before index.html's copy goes is what the take-over looked like.
+ */
+function noteSplashCopies(): void {
+  const record: { boot: Rect; page: Rect }[] = [];
+  Object.assign(window, { splashCopies: record });
+  const sample = () => {
+    const boot = document.querySelector('#boot-splash img');
+    const page = document.querySelector('.splash-page img');
+    if (boot && page) record.push({ boot: boot.getBoundingClientRect().toJSON() as Rect, page: page.getBoundingClientRect().toJSON() as Rect });
+    if (boot) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+// A phone, and a desktop window where the app is a phone-size column in the middle.
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the splash page takes over from the splash of the page itself at its place and size, ${viewport.width} wide`, async ({ page, standIn }) => {
+    await page.setViewportSize(viewport);
+    await page.addInitScript(noteSplashCopies);
+    await page.goto(standIn.url);
+    await expect(page.getByRole('img', { name: splashPicture })).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const copies = await page.evaluate(() => (window as unknown as { splashCopies: { boot: Rect; page: Rect }[] }).splashCopies);
+    expect(copies.length).toBeGreaterThan(0);
+    const { boot, page: own } = copies[copies.length - 1];
+    expect(own).toEqual(boot);
+    expect(boot.width).toBe(Math.min(viewport.width, 480));
+    expect(boot.height).toBe(viewport.height);
+  });
+}
+
 test('a failure toast raised on the splash page is shown', async ({ page, standIn, switchPath }) => {
   await seenBefore(page);
   // The splash's first request asks whether the splash ad is on.
