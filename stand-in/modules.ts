@@ -11,6 +11,7 @@ import { registerArticles } from './routes/articles';
 import { registerHome } from './routes/home';
 import { registerCircles } from './routes/circles';
 import { registerMoments } from './routes/moments';
+import { registerTopics } from './routes/topics';
 import { registerInteractions } from './routes/interactions';
 import { registerComments } from './routes/comments';
 import { registerMessages } from './routes/messages';
@@ -38,6 +39,7 @@ export const modules: StandInModule[] = [
   registerHome,
   registerCircles,
   registerMoments,
+  registerTopics,
   registerInteractions,
   registerComments,
   registerMessages,

@@ -8,6 +8,7 @@ import { MomentRecord } from '../src/models/moment';
 import { MessageCountsRecord, NoticeRecord } from '../src/models/notice';
 import { GoodsRecord } from '../src/models/goods';
 import { TaskRecord } from '../src/models/task';
+import { TopicRecord } from '../src/models/topic';
 import { BalanceStatementRecord, CoinAccountRecord } from '../src/models/wallet';
 import { SignInDetailRequest } from '../src/net/requests/taskRequests';
 import { parseJson } from '../src/models/json';
@@ -31,7 +32,11 @@ describe('seed replies decode with the app’s records', () => {
     ['/article/v1/circle/latest/reply/list', { page: 1, pageSize: 20, circleId: '204' }, ArticleRecord],
     ['/article/v1/my/push', { page: 1, pageSize: 20 }, ArticleRecord],
     ['/moment/v1/list/all', { page: 1, pageSize: 30 }, MomentRecord],
+    ['/moment/v1/list/follow', { page: 1, pageSize: 20 }, MomentRecord],
+    ['/moment/v1/list/friend', { page: 1, pageSize: 20 }, MomentRecord],
     ['/moment/v1/topic/latest/publish/list', { page: 1, pageSize: 20, topicId: '302' }, MomentRecord],
+    ['/topic/v1/recommend/list', {}, TopicRecord],
+    ['/topic/v1/list/all', { page: 1, pageSize: 20, isShow: 1 }, TopicRecord],
     ['/moment/v1/user/push', { page: 1, pageSize: 20, userId: '102' }, MomentRecord],
     ['/msg/info/v1/page/list', { page: 1, pageSize: 30 }, NoticeRecord],
     ['/task/v1/list', {}, TaskRecord],
@@ -45,6 +50,8 @@ describe('seed replies decode with the app’s records', () => {
   const singles: Array<[string, Record<string, unknown>, Decoder]> = [
     ['/article/v1/details', { id: '12' }, ArticleRecord],
     ['/moment/v1/details', { id: '1' }, MomentRecord],
+    ['/moment/v1/details', { id: '31' }, MomentRecord],
+    ['/topic/v1/details', { id: '301' }, TopicRecord],
     ['/circle/v1/details', { id: DEFAULT_CIRCLE_ID }, CircleRecord],
     ['/msg/info/v1/refresh', {}, MessageCountsRecord],
     ['/comment/v1/details', { id: '5003' }, CommentRecord],

@@ -1,10 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { StandInContext } from './context';
 import { ServiceError } from './envelope';
 import type { StandInModule } from './modules';
 import { keyParam } from './params';
+import { SEED_VIDEO } from './seed/moments';
 
 /** A token the stand-in issued: good for one upload of one key, by the caller who asked (null: a guest). */
 interface Grant {
@@ -27,7 +31,10 @@ export interface StoredObject {
 
 export interface StorageState {
   grants: Map<string, Grant>;
+  /** What callers uploaded. */
   objects: Map<string, StoredObject>;
+  /** The seed's own files, served like uploads but never taken for anyone's upload. */
+  seeded: Map<string, StoredObject>;
 }
 
 const BUCKET = 'tingmei';
@@ -43,8 +50,25 @@ const VIDEO_COVER = Buffer.from(
   'base64',
 );
 
+const seedFiles = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed', 'files');
+
+function seededObjects(): Map<string, StoredObject> {
+  const bytes = readFileSync(path.join(seedFiles, SEED_VIDEO.file));
+  const video: StoredObject = {
+    key: SEED_VIDEO.key,
+    userId: SEED_VIDEO.userId,
+    type: SEED_VIDEO.type,
+    bytes,
+    hash: createHash('sha1').update(bytes).digest('base64url'),
+    width: SEED_VIDEO.width,
+    height: SEED_VIDEO.height,
+    registered: true,
+  };
+  return new Map([[video.key, video]]);
+}
+
 export const storageOf = (ctx: StandInContext): StorageState =>
-  ctx.module<StorageState>('storage', () => ({ grants: new Map(), objects: new Map() }));
+  ctx.module<StorageState>('storage', () => ({ grants: new Map(), objects: new Map(), seeded: seededObjects() }));
 
 /** The public address of a stored object; the key travels as one path segment. */
 export const objectUrl = (origin: string, key: string): string => `${origin}/files/${encodeURIComponent(key)}`;
@@ -112,7 +136,7 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
 
     const bytes = Buffer.from(await file.arrayBuffer());
     const type = file.type || 'application/octet-stream';
-    const size = imageSize(bytes);
+    const size = imageSize(bytes) ?? webmSize(bytes);
     const stored: StoredObject = {
       key,
       userId: grant.userId,
@@ -168,7 +192,8 @@ export const registerStorage: StandInModule = ({ api, app, ctx }) => {
 };
 
 function serveObject(c: Context, state: StorageState): Response {
-  const stored = state.objects.get(c.req.param('key') ?? '');
+  const key = c.req.param('key') ?? '';
+  const stored = state.objects.get(key) ?? state.seeded.get(key);
   if (!stored) return c.text('Not Found', 404);
   const query = new URL(c.req.url).search;
   // A video's address with a frame query ("?vframe/jpg/offset/1") answers its cover picture.
@@ -205,4 +230,55 @@ export function imageSize(bytes: Buffer): { width: number; height: number } | nu
     }
   }
   return null;
+}
+
+/** EBML ids on the way from a WebM file's top to its video track's size. */
+const WEBM_PATH = new Set([0x18538067, 0x1654ae6b, 0xae, 0xe0]);
+const PIXEL_WIDTH = 0xb0;
+const PIXEL_HEIGHT = 0xba;
+
+/** A variable-length EBML number at the offset: its value (the length marker kept for ids) and its length. */
+function ebmlNumber(bytes: Buffer, offset: number, keepMarker: boolean): { value: number; length: number; unknown: boolean } | null {
+  const first = bytes[offset];
+  if (first === undefined || first === 0) return null;
+  const length = Math.clz32(first) - 23;
+  if (length > 8 || offset + length > bytes.length) return null;
+  let value = keepMarker ? first : first & (0xff >> length);
+  let allOnes = value === 0xff >> length;
+  for (let i = 1; i < length; i++) {
+    value = value * 256 + bytes[offset + i];
+    allOnes &&= bytes[offset + i] === 0xff;
+  }
+  return { value, length, unknown: !keepMarker && allOnes };
+}
+
+/** Width and height of a WebM video, read from its first video track; null for anything else. */
+export function webmSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length < 4 || bytes.readUInt32BE(0) !== 0x1a45dfa3) return null;
+  let width: number | null = null;
+  let height: number | null = null;
+  const walk = (from: number, to: number): void => {
+    let offset = from;
+    while (offset < to && (width === null || height === null)) {
+      const id = ebmlNumber(bytes, offset, true);
+      if (!id) return;
+      const size = ebmlNumber(bytes, offset + id.length, false);
+      if (!size) return;
+      const start = offset + id.length + size.length;
+      // A recorder that streams leaves its segment's size unknown: it runs to the end of the file.
+      const end = size.unknown ? to : Math.min(to, start + size.value);
+      if (WEBM_PATH.has(id.value)) walk(start, end);
+      else if (id.value === PIXEL_WIDTH || id.value === PIXEL_HEIGHT) {
+        const value = bytes.readUIntBE(start, Math.min(6, Math.max(1, end - start)));
+        if (id.value === PIXEL_WIDTH) width = value;
+        else height = value;
+      }
+      offset = end;
+    }
+  };
+  // The EBML header comes first; the segment follows it.
+  const header = ebmlNumber(bytes, 4, false);
+  if (!header) return null;
+  walk(4 + header.length + header.value, bytes.length);
+  return width !== null && height !== null ? { width, height } : null;
 }

@@ -93,7 +93,7 @@ export class StandInStore {
       title: topic.title,
       pic: topic.pic,
       tdesc: topic.tdesc,
-      joinNum: this.moments.filter((moment) => moment.topicId === topic.id && this.isVisible(moment.pushStatus)).length,
+      joinNum: this.moments.filter((moment) => moment.topicIds.includes(topic.id) && this.isVisible(moment.pushStatus)).length,
       isRecommendVO: topic.isRecommend ? { code: 1, value: '推荐' } : { code: 0, value: '普通' },
       createTime: topic.createTime,
     };
@@ -180,6 +180,12 @@ export class StandInStore {
   /** A published article; a deleted or unknown one answers a service failure. */
   liveArticle(id: unknown): ArticleRow {
     return live(this.articles, id, '文章');
+  }
+
+  topic(id: unknown): TopicRow {
+    const found = this.topics.find((topic) => topic.id === id);
+    if (!found) throw new ServiceError(404, '话题不存在');
+    return found;
   }
 
   liveMoment(id: unknown): MomentRow {

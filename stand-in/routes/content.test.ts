@@ -56,8 +56,9 @@ describe('content paths', () => {
   it('publishes a moment with its pictures and lists it first among one’s own', async () => {
     const { call, upload } = testStandIn();
     const token = issueToken('104');
-    await upload('a.jpg', token);
-    await upload('b.jpg', token);
+    const picture = { bytes: Buffer.from('x'), type: 'image/jpeg' };
+    await upload('a.jpg', token, picture);
+    await upload('b.jpg', token, picture);
     const published = (await call('/moment/v1/publish', { type: 1, content: '新动态', pictureKeys: ['a.jpg', 'b.jpg'] }, token)).envelope!.data;
     expect(published).toMatchObject({ type: 1, pictures: ['/files/a.jpg', '/files/b.jpg'], userId: '104', pushStatus: 1 });
     expect(published.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -70,7 +71,7 @@ describe('content paths', () => {
     const { call, app, upload } = testStandIn();
     const token = issueToken('104');
     const key = 'moment/images/../../__test/calls?x';
-    await upload(key, token, { bytes: Buffer.from('the picture') });
+    await upload(key, token, { bytes: Buffer.from('the picture'), type: 'image/jpeg' });
     await upload('a/b c', token);
     const published = (await call('/moment/v1/publish', { type: 1, content: '', pictureKeys: [key] }, token)).envelope!.data;
     expect(published.pictures).toEqual([`/files/${encodeURIComponent(key)}`]);
@@ -82,7 +83,7 @@ describe('content paths', () => {
   it("publishes only files the author uploaded: never another user's, a guest's or one nobody uploaded", async () => {
     const { call, upload } = testStandIn();
     const author = issueToken('104');
-    await upload('mine.jpg', author);
+    await upload('mine.jpg', author, { bytes: Buffer.from('x'), type: 'image/jpeg' });
     await upload('theirs.jpg', issueToken('101'));
     await upload('feedback//images/guest.jpg', '');
     const article = (cover: string) => call('/article/v1/push', { circleId: '201', title: '标题', content: '内容', frontCoverKey: cover }, author);
@@ -94,7 +95,8 @@ describe('content paths', () => {
     }
     expect((await article('mine.jpg')).envelope!.success).toBe(true);
     expect((await moment({ pictureKeys: ['mine.jpg'] })).envelope!.success).toBe(true);
-    expect((await moment({ type: 2, videoKey: 'mine.jpg' })).envelope!.success).toBe(true);
+    await upload('mine.webm', author, { bytes: Buffer.from('x'), type: 'video/webm' });
+    expect((await moment({ type: 2, videoKey: 'mine.webm' })).envelope!.success).toBe(true);
   });
 
   it.each([

@@ -1,14 +1,32 @@
 import type { StandInModule } from '../modules';
 import { ServiceError } from '../envelope';
-import { isKeyText, optionalKey, optionalText, pageOf, textParam } from '../params';
+import { isKeyText, optionalKey, pageOf, textParam } from '../params';
 import { serviceTime } from '../serviceTime';
-import { DELETED, newestFirst, storeOf } from '../store';
+import { DELETED, newestFirst, storeOf, type StandInStore } from '../store';
 import type { MomentRow } from '../seed/rows';
-import { ownUpload } from '../storage';
+import { ownUpload, type StoredObject } from '../storage';
 import { fileUrl } from './articles';
 import { handleOwnDeletion } from './ownDeletion';
 
 const MAX_PICTURES = 9;
+
+/**
+ * The topics a text joins: each topic token "#title:id#" whose id (after the token's first
+ * ":") names a topic, once each, in the order they stand.
+ */
+export function joinedTopics(store: StandInStore, content: string): string[] {
+  const ids = [...content.matchAll(/#([^#]*)#/g)].flatMap((match) => {
+    const at = match[1].indexOf(':');
+    return at < 0 ? [] : [match[1].slice(at + 1)];
+  });
+  return [...new Set(ids)].filter((id) => store.topics.some((topic) => topic.id === id));
+}
+
+/** A stored upload of the caller of the kind the publication names; anything else is refused like a missing one. */
+function ownMedia(found: StoredObject, kind: 'image/' | 'video/', missing: string): StoredObject {
+  if (!found.type.startsWith(kind)) throw new ServiceError(400, missing);
+  return found;
+}
 
 /** The moment lists, details, publishing and deletion. */
 export const registerMoments: StandInModule = ({ api, ctx }) => {
@@ -40,7 +58,7 @@ export const registerMoments: StandInModule = ({ api, ctx }) => {
 
   api.handle('/moment/v1/topic/latest/publish/list', (body, { userId }) => {
     const topicId = textParam(body, 'topicId');
-    return records(pageOf(published().filter((moment) => moment.topicId === topicId), body), userId);
+    return records(pageOf(published().filter((moment) => moment.topicIds.includes(topicId)), body), userId);
   });
 
   api.handle(
@@ -74,21 +92,19 @@ export const registerMoments: StandInModule = ({ api, ctx }) => {
         throw new ServiceError(400, '图片参数错误');
       }
       if (pictureKeys.length > MAX_PICTURES) throw new ServiceError(400, `最多${MAX_PICTURES}张图片`);
-      if (videoKey) ownUpload(ctx, videoKey, userId, '视频不存在');
-      else pictureKeys.forEach((key: string) => ownUpload(ctx, key, userId, '图片不存在'));
-      const pictures = videoKey ? [] : (pictureKeys as string[]).map(fileUrl);
-      if (content.trim().length === 0 && pictures.length === 0 && !videoKey) throw new ServiceError(400, '内容不能为空');
-      const topicId = optionalText(body, 'topicId');
-      if (topicId && !store.topics.some((topic) => topic.id === topicId)) throw new ServiceError(400, '话题不存在');
+      // Pictures and the video are only what the caller uploaded, of the kind they stand for.
+      const video = videoKey ? ownMedia(ownUpload(ctx, videoKey, userId, '视频不存在'), 'video/', '视频不存在') : null;
+      const pictures = video ? [] : (pictureKeys as string[]).map((key) => fileUrl(ownMedia(ownUpload(ctx, key, userId, '图片不存在'), 'image/', '图片不存在').key));
+      if (content.trim().length === 0 && pictures.length === 0 && !video) throw new ServiceError(400, '内容不能为空');
       const moment: MomentRow = {
         id: store.nextId(),
         userId: userId as string,
         content,
         pictures,
-        video: videoKey ? { url: fileUrl(videoKey), width: 720, height: 1280 } : null,
-        type: videoKey ? 2 : pictures.length > 0 ? 1 : 0,
+        video: video ? { url: fileUrl(video.key), width: video.width, height: video.height } : null,
+        type: video ? 2 : pictures.length > 0 ? 1 : 0,
         pushStatus: 1,
-        topicId,
+        topicIds: joinedTopics(store, content),
         createTime: serviceTime(),
       };
       store.moments.push(moment);

@@ -38,8 +38,11 @@ const texts = [
 const authorIds = ['102', '103', '104', '105', '106', '107', '101'];
 const topicIds = ['301', '302', '303', '304'];
 
+/** The seed's video, a short clip recorded from a canvas, stored in object storage under this key by its author. */
+export const SEED_VIDEO = { key: 'moment/video/seed-clip', file: 'clip.webm', type: 'video/webm', userId: '103', width: 320, height: 180 } as const;
+
 /** Thirty moments: every third without pictures, the rest with one to three pictures. */
-export const seedMoments: MomentRow[] = texts.map((text, index) => {
+const pictureMoments: MomentRow[] = texts.map((text, index) => {
   const n = index + 1;
   const count = n % 3 === 0 ? 0 : (n % 3) + (n % 2);
   const pictures = Array.from({ length: count }, (_, i) => seedPicture(`moment-${n}-${i + 1}`));
@@ -51,7 +54,22 @@ export const seedMoments: MomentRow[] = texts.map((text, index) => {
     video: null,
     type: pictures.length > 0 ? 1 : 0,
     pushStatus: 1,
-    topicId: n % 2 === 0 ? topicIds[(n / 2) % topicIds.length] : null,
+    topicIds: n % 2 === 0 ? [topicIds[(n / 2) % topicIds.length]] : [],
     createTime: seedTime(1 + Math.floor(index * 0.9), 7 + (n % 14), (n * 11) % 60),
   };
 });
+
+/** A video moment, second in the latest list. */
+const videoMoment: MomentRow = {
+  id: '31',
+  userId: SEED_VIDEO.userId,
+  content: '湄江上的小船划过去了',
+  pictures: [],
+  video: { url: `/files/${encodeURIComponent(SEED_VIDEO.key)}`, width: SEED_VIDEO.width, height: SEED_VIDEO.height },
+  type: 2,
+  pushStatus: 1,
+  topicIds: [],
+  createTime: seedTime(26, 12, 0),
+};
+
+export const seedMoments: MomentRow[] = [...pictureMoments, videoMoment];

@@ -7,8 +7,9 @@ export interface CodeValueRow {
 
 export interface MediaRow {
   url: string;
-  width: number;
-  height: number;
+  /** Null when the file's size could not be read. */
+  width: number | null;
+  height: number | null;
 }
 
 export interface UserRow {
@@ -54,6 +55,8 @@ export interface TopicRow {
   pic: string;
   tdesc: string;
   isRecommend: boolean;
+  /** Offered on the topic selection page when publishing. */
+  isShow: boolean;
   createTime: string;
 }
 
@@ -66,7 +69,8 @@ export interface MomentRow {
   /** 0 text only, 1 pictures, 2 video. */
   type: number;
   pushStatus: number;
-  topicId: string | null;
+  /** The topics the moment joined: those whose tokens its text held when it was published. */
+  topicIds: string[];
   createTime: string;
 }
 

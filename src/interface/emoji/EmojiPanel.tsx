@@ -1,7 +1,7 @@
 import { useRef, type MouseEvent } from 'react';
 import { usePageState, useRx } from '../../kit/hooks';
 import { Rx } from '../../kit/rx';
-import { insertAtCaret, type TextController } from '../fields/textController';
+import { insertAtCursor, type TextController } from '../fields/textController';
 import { scaleHeight, scaleWidth, screenWidth } from '../screenAdapter';
 import { EmojiTable, assetUrl, emojiFolder, type Emoji } from './emojiTable';
 import { PageDots } from './PageDots';
@@ -42,7 +42,7 @@ export function EmojiPanel({ controller, visible }: EmojiPanelProps) {
   const pages = emojiPageCount(emojis.length);
   const tap = (emoji: Emoji) => {
     if (emoji.isDeleted) deleteBackward(controller);
-    else insertAtCaret(controller, `[${emoji.name}]`);
+    else insertAtCursor(controller, `[${emoji.name}]`);
   };
   // Keeps the focus (and the caret) in the field while a cell is pressed.
   const keepFocus = (event: MouseEvent) => event.preventDefault();

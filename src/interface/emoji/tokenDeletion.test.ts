@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextController, insertAtCaret, noSelection, type TextSelection } from '../fields/textController';
+import { TextController, insertAtCursor, noSelection, type TextSelection } from '../fields/textController';
 import { EmojiImageMarkupBuilder } from '../markup/postMarkup';
 import { deleteBackward } from './tokenDeletion';
 
@@ -57,18 +57,18 @@ describe('deleteBackward', () => {
   });
 });
 
-describe('insertAtCaret', () => {
+describe('insertAtCursor', () => {
   it('inserts at the caret, replaces a selection, or appends without a caret', () => {
     const atCaret = field('ab', { start: 1, end: 1 });
-    expect(insertAtCaret(atCaret, '[微笑]')).toBe(6);
+    expect(insertAtCursor(atCaret, '[微笑]')).toBe(6);
     expect(atCaret.value.value).toEqual({ text: 'a[微笑]b', selection: { start: 5, end: 5 } });
 
     const replacing = field('abcd', { start: 1, end: 3 });
-    insertAtCaret(replacing, 'X');
+    insertAtCursor(replacing, 'X');
     expect(replacing.value.value).toEqual({ text: 'aXd', selection: { start: 2, end: 2 } });
 
     const noCaret = field('ab', noSelection);
-    insertAtCaret(noCaret, '[微笑]');
+    insertAtCursor(noCaret, '[微笑]');
     expect(noCaret.value.value).toEqual({ text: 'ab[微笑]', selection: { start: 6, end: 6 } });
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MarkupTextField } from './MarkupTextField';
 import { TextInputField, lengthLimit } from './TextInputField';
-import { TextController, insertAtCaret } from './textController';
+import { TextController, insertAtCursor } from './textController';
 
 function type(field: HTMLElement, text: string) {
   fireEvent.change(field, { target: { value: text } });
@@ -28,7 +28,7 @@ describe('MarkupTextField', () => {
     expect(controller.text).toBe('ab');
     act(() => {
       controller.setValue({ text: 'ab', selection: { start: 1, end: 1 } });
-      insertAtCaret(controller, '[微笑]');
+      insertAtCursor(controller, '[微笑]');
     });
     expect(field.value).toBe('a[微笑]b');
     expect([field.selectionStart, field.selectionEnd]).toEqual([5, 5]);

@@ -62,7 +62,7 @@ export class TextController {
  * Puts the text in at the caret (or in place of the selection) and the caret right after
  * it; with no caret the text goes to the end. Returns the new text's length.
  */
-export function insertAtCaret(controller: TextController, inserted: string): number {
+export function insertAtCursor(controller: TextController, inserted: string): number {
   const { text, selection } = controller.value.value;
   if (!hasValidSelection(selection)) {
     const next = text + inserted;

@@ -34,6 +34,21 @@ abstract class MomentListRequest extends ListRequest<Moment> {
   protected readonly codec = MomentRecord;
 }
 
+/** Everybody's latest moments. */
+export class MomentListAllRequest extends MomentListRequest {
+  readonly path = Endpoints.momentListAll;
+}
+
+/** The moments of the users the caller follows; needs a login. */
+export class MomentListFollowRequest extends MomentListRequest {
+  readonly path = Endpoints.momentListFollow;
+}
+
+/** The moments of the caller's friends (who follow each other); needs a login. */
+export class MomentListFriendRequest extends MomentListRequest {
+  readonly path = Endpoints.momentListFriend;
+}
+
 export class MyMomentListRequest extends MomentListRequest {
   readonly path = Endpoints.myMomentList;
 }
