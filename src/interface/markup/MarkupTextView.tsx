@@ -3,6 +3,7 @@ import { appRed } from '../../app/theme';
 import { useRx } from '../../kit/hooks';
 import { AppImage, type AppImageProps } from '../../media/image/AppImage';
 import { EmojiTable, assetUrl } from '../emoji/emojiTable';
+import { PlayMark } from '../icons/PlayMark';
 import { scaleHeight, scaleMin, scaleWidth, screenWidth } from '../screenAdapter';
 import { videoBoxSize, videoCoverUrl } from './mediaSize';
 import { ContentMarkupBuilder, isLoadableAddress, tapPayload, type MarkupBuilder, type MarkupSpan, type MarkupTapPayload, type WholeSpan } from './postMarkup';
@@ -34,12 +35,7 @@ function VideoCover({ span }: { span: Extract<MarkupSpan, { kind: 'video' }> }) 
         radius={scaleMin(5)}
         fit={size.fit === 'fitWidth' ? 'cover' : 'contain'}
       />
-      <span className="markup-video-play" style={{ fontSize: scaleMin(50) }} aria-label="播放">
-        <svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="white" strokeWidth="1.5">
-          <circle cx="12" cy="12" r="10.5" />
-          <path d="M10 8.2v7.6l6-3.8z" fill="white" stroke="none" />
-        </svg>
-      </span>
+      <PlayMark className="markup-video-play" size={scaleMin(50)} />
     </span>
   );
 }
