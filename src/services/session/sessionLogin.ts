@@ -6,6 +6,7 @@ import { AppLog, logFailure } from '../../store/appLog';
 import { LocalStore, StoreKeys } from '../../store/localStore';
 import { ImManager } from '../im/imManager';
 import { UserController } from '../user/userController';
+import { SessionEvents } from './sessionEvents';
 import type { UserSession } from './userSession';
 
 /**
@@ -21,6 +22,7 @@ export async function completeLogin(session: UserSession, token: string): Promis
     await LocalStore.write(StoreKeys.loginToken, token);
     const users = Get.tryFind(UserController);
     await users?.refresh();
+    SessionEvents.announceLoggedIn();
     await loginIm(session, users);
     return;
   }

@@ -6,6 +6,7 @@ import { MemoryBox } from '../../platform/keyValue/memoryBox';
 import { openBindPhonePage } from '../../router/bindPhone';
 import { ImManager } from '../im/imManager';
 import { LocalStore, StoreKeys } from '../../store/localStore';
+import { SessionEvents } from './sessionEvents';
 import { SessionState, UserSession } from './userSession';
 import { loginTokenWith } from '../../test/loginToken';
 
@@ -54,8 +55,10 @@ describe('UserSession login', () => {
       users.state.userInfo = newUser;
     });
     vi.mocked(im.login).mockImplementation(async () => void order.push('im'));
+    SessionEvents.onLoggedIn(() => order.push('logged in'));
     await session().onLoginSuccess(token);
-    expect(order).toEqual(['refresh', 'im']);
+    // The holders of the user's lists hear of the login once the profile is asked for, before chat.
+    expect(order).toEqual(['refresh', 'logged in', 'im']);
     expect(im.setSelfInfo).toHaveBeenCalledWith(expect.objectContaining({ userID: '120', nickName: '汀湄用户5678' }));
   });
 

@@ -1,0 +1,45 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, type Page } from '@playwright/test';
+import type { StandIn } from '../stand-in/server';
+import { storeOf } from '../stand-in/store';
+import { logIn, seenBefore } from './fixtures';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const picture = (name: string) => path.join(here, 'files', name);
+/** The seed's own clip, a short WebM. */
+export const clip = path.join(here, '..', 'stand-in', 'seed', 'files', 'clip.webm');
+
+/** Later starts go straight into the main frame: the splash ad is switched off, as the service can. */
+function skipSplashAd(standIn: StandIn): void {
+  storeOf(standIn.ctx).dictionary.find((item) => item.dictCode === 'SPLASH_AD_SHOW')!.isShowAndroid = false;
+}
+
+/** The main frame, logged in as this user or logged out. */
+export async function openApp(page: Page, standIn: StandIn, userId?: string): Promise<void> {
+  skipSplashAd(standIn);
+  await seenBefore(page);
+  if (userId) await logIn(page, standIn, userId);
+  else await page.goto(standIn.url);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+}
+
+/** The publish button's "发布动态", on the page it is shown on. */
+export async function openPublish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await page.getByRole('button', { name: '发布动态' }).click();
+  await expect(page.getByRole('textbox', { name: '请输入文本...' })).toBeVisible();
+}
+
+/** The add tile, the photo-source sheet and the album's file chooser. */
+export async function addFromAlbum(page: Page, files: string[]): Promise<void> {
+  await page.getByRole('button', { name: '添加图片或视频' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles(files);
+  await expect(page.getByText('从手机相册选择')).toHaveCount(0);
+}
+
+/** The bodies of the moments the stand-in was asked to publish. */
+export const publishedBodies = (standIn: StandIn) =>
+  standIn.ctx.calls.filter((call) => call.path === '/moment/v1/publish').map((call) => call.body as Record<string, unknown>);
