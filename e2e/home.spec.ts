@@ -67,7 +67,7 @@ test.describe('the bottom tabs', () => {
 
     await publish(page).click();
     await page.getByText('发布动态').click();
-    await expect(heading(page, 'MomentPublishPage')).toBeVisible();
+    await expect(heading(page, '发布动态')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await publish(page).click();
     await page.getByText('发布文章').click();
