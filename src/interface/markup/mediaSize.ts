@@ -31,12 +31,12 @@ const MAX_SIDE_RATIO = 20;
  * positive finite number, or a ratio beyond 1:20 either way, would ask for a box of any
  * size at all, so such a video shows at the bubble's default ratio.
  */
-export function videoBoxSize(width?: number, height?: number): BubbleSize {
+export function videoBoxSize(width?: number, height?: number, maxWidth?: number): BubbleSize {
   const usable = (side?: number): side is number => side !== undefined && Number.isFinite(side) && side > 0;
-  if (!usable(width) || !usable(height)) return imageBubbleSize();
+  if (!usable(width) || !usable(height)) return imageBubbleSize(undefined, undefined, maxWidth);
   const ratio = width / height;
-  if (!(ratio <= MAX_SIDE_RATIO && ratio >= 1 / MAX_SIDE_RATIO)) return imageBubbleSize();
-  return imageBubbleSize(width, height);
+  if (!(ratio <= MAX_SIDE_RATIO && ratio >= 1 / MAX_SIDE_RATIO)) return imageBubbleSize(undefined, undefined, maxWidth);
+  return imageBubbleSize(width, height, maxWidth);
 }
 
 /** The object-storage address of a video's first frame as a picture. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuilder, useOwnedController, useRx } from '../../kit/hooks';
 import { ArticleList } from '../../interface/articles/ArticleList';
+import { Marquee } from '../../interface/Marquee';
 import { PageStatusView } from '../../interface/PageStatusView';
 import { RefreshList } from '../../interface/refresh/RefreshList';
 import { scaleHeight, scaleMin, scaleWidth, screenWidth } from '../../interface/screenAdapter';
@@ -10,7 +11,6 @@ import { AppImage } from '../../media/image/AppImage';
 import { Router } from '../../router/router';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeController, HomeState } from './homeController';
-import { Marquee } from './Marquee';
 
 function Shimmer({ width, height, children }: { width?: number; height?: number; children?: ReactNode }) {
   return (

@@ -4,9 +4,9 @@ import { scaleHeight, scaleMin, scaleWidth, screenWidth, statusBarHeight } from 
 import { svgIcon } from '../../interface/svgIcon';
 import { useBuilder, useController } from '../../kit/hooks';
 import { AppImage } from '../../media/image/AppImage';
-import type { UserStatistics } from '../../models/user';
 import { Router } from '../../router/router';
 import { currentUserInfo, UserController } from '../../services/user/userController';
+import { StatisticsCounters, type Counter } from './StatisticsCounters';
 import './mineCentrePage.css';
 
 /** Enter and space act like a tap on the pieces that are not buttons themselves. */
@@ -85,7 +85,7 @@ const openOwnList = (kind: string) => () => {
   if (id) void Router.openFollowList(id, kind);
 };
 
-const counters: readonly { label: string; field: keyof UserStatistics; onTap: () => void }[] = [
+const counters: readonly Counter[] = [
   { label: '获赞', field: 'likedNum', onTap: () => void Router.openReceivedLikes() },
   { label: '粉丝', field: 'fanNum', onTap: openOwnList('1') },
   { label: '关注', field: 'followNum', onTap: openOwnList('0') },
@@ -93,21 +93,8 @@ const counters: readonly { label: string; field: keyof UserStatistics; onTap: ()
 
 function MineStatisticsRow({ users }: { users: UserController }) {
   const { statistics } = useBuilder(users, 'user_statistics').state;
-  return (
-    <div className="mine-statistics" style={{ top: scaleHeight(140) + statusBarHeight(), left: scaleWidth(20), right: scaleWidth(20) }}>
-      {counters.map((counter, index) => (
-        <div key={counter.label} className="mine-counter-cell">
-          {index > 0 && <span className="mine-counter-divider" style={{ height: scaleHeight(30) }} />}
-          <div className="mine-counter" role="button" tabIndex={0} onClick={counter.onTap} onKeyDown={onActivate(counter.onTap)}>
-            <span className="mine-counter-number" style={{ fontSize: scaleMin(18) }}>
-              {statistics?.[counter.field] ?? 0}
-            </span>
-            <span style={{ fontSize: scaleMin(14), marginTop: scaleHeight(5) }}>{counter.label}</span>
-          </div>
-        </div>
-      ))}
-    </div>
-  );
+  const place = { position: 'absolute', top: scaleHeight(140) + statusBarHeight(), left: scaleWidth(20), right: scaleWidth(20) } as const;
+  return <StatisticsCounters counters={counters} statistics={statistics} labelGap={5} bold={false} style={place} />;
 }
 
 function MineMenuCard({ users }: { users: UserController }) {

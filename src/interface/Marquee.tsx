@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import './marquee.css';
 
-/** One line of text scrolling to the left at a steady speed, repeated after a blank. */
+/** One line of text scrolling to the left at a steady speed from the start, repeated after a blank. */
 export function Marquee({ text, blank, pixelsPerSecond, style }: { text: string; blank: number; pixelsPerSecond: number; style?: CSSProperties }) {
   const measured = useRef<HTMLSpanElement>(null);
   const [width, setWidth] = useState(0);
