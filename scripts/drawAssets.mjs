@@ -1,4 +1,4 @@
-// Draws the app's own pictures (splash, guide pages, logo) as PNG files with nothing but
+// Draws the app's own pictures (splash, guide pages, logo, backgrounds) as PNG files with nothing but
 // Node's built-ins. Run by hand when the artwork changes: node scripts/drawAssets.mjs
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -200,6 +200,16 @@ function signInCard() {
   ]);
 }
 
+// The user home page's header: a dusky band under a dark layer that the page adds itself.
+function userCenterBackground() {
+  const height = 320;
+  return paint(375, height, vertical('#33456B', '#782850', height), [
+    [circle(300, 60, 120), white, 0.1],
+    [circle(60, 260, 90), white, 0.08],
+    [below(wave(290, 10, 375, 4), 0), white, 0.12],
+  ]);
+}
+
 function giftBag() {
   const size = 96;
   return paint(size, size, () => white, [
@@ -218,6 +228,7 @@ for (let i = 0; i < 4; i++) writeFileSync(path.join(out, `guide${i + 1}.png`), g
 writeFileSync(path.join(out, 'bg_comment.png'), earningsBand());
 writeFileSync(path.join(out, 'task_shop_entry.png'), shopEntry());
 writeFileSync(path.join(out, 'task_sign_in_bg.png'), signInCard());
+writeFileSync(path.join(out, 'user_center_bg.png'), userCenterBackground());
 const icons = path.join(out, '..', 'icons');
 mkdirSync(icons, { recursive: true });
 writeFileSync(path.join(icons, 'task_gift_bag.png'), giftBag());

@@ -21,5 +21,6 @@ export interface BindMobileArgs { userId: string; unboundToken: string }
 export interface WebPageArgs { title: string; url: string }
 export interface ImageViewerArgs { index: number; urls?: readonly string[]; entries?: readonly UploadItem[] }
 export type VideoSourceKind = 'network' | 'file';
-export interface VideoArgs { source: string; kind: VideoSourceKind }
+/** A network address, or for the file kind the picked file itself or an address its caller made for it. */
+export interface VideoArgs { source: string | Blob; kind: VideoSourceKind }
 export interface CropArgs { file: File }

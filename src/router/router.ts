@@ -267,9 +267,14 @@ export class Router {
     return pushPage<void, ImageViewerArgs>(Routes.ImageViewerPage, { index, urls: options.urls, entries: options.entries });
   }
 
-  static async openVideoPlayer(source: string, options: { kind?: VideoSourceKind } = {}): Promise<void> {
+  /**
+   * A network address, or a local video picked for publishing: its file, or an address the
+   * caller made for it. None opens nothing.
+   */
+  static async openVideoPlayer(source: string | Blob | null | undefined, options: { kind?: VideoSourceKind } = {}): Promise<void> {
     if (!source) return;
-    return pushPage<void, VideoArgs>(Routes.VideoPage, { source, kind: options.kind ?? 'network' }, { transition: 'fade' });
+    const kind: VideoSourceKind = options.kind ?? (typeof source === 'string' ? 'network' : 'file');
+    return pushPage<void, VideoArgs>(Routes.VideoPage, { source, kind }, { transition: 'fade' });
   }
 
   /** Completes with the edited picture, or nothing when the user cancelled. */

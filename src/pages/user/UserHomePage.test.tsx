@@ -99,3 +99,15 @@ describe('UserHomePage', () => {
     expect(first.state.articles).not.toBe(second.state.articles);
   });
 });
+
+describe('UserHomeController scrolling', () => {
+  it('collapses the header from 150 design units on, expands it below, and ignores a bounce above the top', () => {
+    const controller = new UserHomeController('105', 1);
+    const flag = controller.state.headerCollapsed;
+    const at = (offset: number) => {
+      controller.onScroll(offset);
+      return flag.value;
+    };
+    expect([at(150), at(149), at(150), at(-20), at(0)]).toEqual([true, false, true, true, true]);
+  });
+});

@@ -5,6 +5,7 @@ export class FakeSystemBars implements SystemBarsPlugin {
   styles: SystemBarStyle[] = [];
   edgeToEdge = 0;
   portraitLocks = 0;
+  landscapeLocks = 0;
   failure: Error | null = null;
 
   async setStyle(style: SystemBarStyle): Promise<void> {
@@ -20,5 +21,10 @@ export class FakeSystemBars implements SystemBarsPlugin {
   async lockPortrait(): Promise<void> {
     if (this.failure) throw this.failure;
     this.portraitLocks++;
+  }
+
+  async lockLandscape(): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.landscapeLocks++;
   }
 }

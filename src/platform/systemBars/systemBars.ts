@@ -18,6 +18,8 @@ export interface SystemBarsPlugin {
   enableEdgeToEdge(): Promise<void>;
   /** Allows portrait-up only. */
   lockPortrait(): Promise<void>;
+  /** Allows landscape left and right only, for a video in full screen. */
+  lockLandscape(): Promise<void>;
 }
 
 export const SystemBars = pluginSlot<SystemBarsPlugin>('AppSystemBars', () => new WebSystemBars());

@@ -3,7 +3,7 @@ import type { SystemBarStyle, SystemBarsPlugin } from './systemBars';
 /** The page background under a transparent or light status bar. */
 const LIGHT_BAR = '#FAFBFB';
 
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait-primary') => Promise<void> };
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait-primary' | 'landscape') => Promise<void> };
 
 /**
  * The browser's nearest equivalents: the theme colour tints the browser's bar, the
@@ -27,10 +27,18 @@ export class WebSystemBars implements SystemBarsPlugin {
   }
 
   async lockPortrait(): Promise<void> {
+    await this.lock('portrait-primary');
+  }
+
+  async lockLandscape(): Promise<void> {
+    await this.lock('landscape');
+  }
+
+  private async lock(to: 'portrait-primary' | 'landscape'): Promise<void> {
     const orientation = this.doc.defaultView?.screen?.orientation as LockableOrientation | undefined;
     if (typeof orientation?.lock !== 'function') return;
     try {
-      await orientation.lock('portrait-primary');
+      await orientation.lock(to);
     } catch {
       // Refused outside full screen: the browser keeps its own orientation.
     }
