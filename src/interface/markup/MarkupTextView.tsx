@@ -100,12 +100,14 @@ export interface MarkupTextViewProps {
   moreTail?: boolean;
   onTap?: MarkupTapHandler;
   className?: string;
+  /** Drawn inline before the text, as part of its first line (the answered user of a reply). */
+  leading?: ReactNode;
 }
 
 export const moreTailText = '...更多';
 
 /** A stored text shown with its emoji, pictures, topics, mentions and videos. */
-export function MarkupTextView({ text, builder, style, maxLines, moreTail = false, onTap, className }: MarkupTextViewProps) {
+export function MarkupTextView({ text, builder, style, maxLines, moreTail = false, onTap, className, leading }: MarkupTextViewProps) {
   const table = EmojiTable.instance;
   const loads = useRx(table.loaded);
   // Rebuilt when the emoji table finishes loading, so early views pick up the pictures.
@@ -131,6 +133,7 @@ export function MarkupTextView({ text, builder, style, maxLines, moreTail = fals
     <div className={`markup-view ${className ?? ''}`} style={style}>
       <div className="markup-clip">
         <div ref={box} className={maxLines ? 'markup-text markup-clamped' : 'markup-text'} style={clamp}>
+          {leading}
           {renderMarkupSpans(spans, { onTap })}
         </div>
         {moreTail && maxLines && overflows ? (
