@@ -68,8 +68,7 @@ test('replies to the head and to a reply go on top, the second naming whom it an
     { objectId: '12', objectUserId: '105', content: '[大笑]', parentId: '5004', toId: '106', type: 2 },
   ]);
   await replies(page).first().getByRole('link', { name: '@摄影师林木' }).click();
-  await expect(page.getByRole('heading', { name: 'UserHomePage' })).toBeVisible();
-  await expect(page.getByText('106', { exact: true })).toBeVisible();
+  await expect(page.getByText('用镜头记录汀湄').first()).toBeVisible();
 });
 
 test('a failed reply keeps its text for the next sheet; sent again it goes and the field is empty', async ({ page, standIn, switchPath }) => {
