@@ -42,8 +42,8 @@ test('a markup article opens its topic, and past the header the bar shows the au
   await expect(page.locator('.article-toolbar').getByText('新居客')).toHaveCount(0);
   await page.locator('.article-scroll').evaluate((element) => element.scrollTo(0, 0));
   await page.getByText('#晒晒汀湄的冬天#').click();
-  await expect(page.getByRole('heading', { name: 'TopicDetailsPage' })).toBeVisible();
-  await expect(page.getByText('301', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: '晒晒汀湄的冬天' })).toBeVisible();
+  await expect(page.getByText('拍下你眼中汀湄的冬日风景')).toBeVisible();
 });
 
 test('the cover opens the viewer on its picture, which saves to the device', async ({ page, standIn }) => {

@@ -69,7 +69,7 @@ test('the main frame switches tabs from its bottom bar and leads on from the hom
   await page.getByRole('button', { name: '返回' }).click();
 
   await page.getByRole('tab', { name: '汀友圈' }).click();
-  await expect(heading('MomentsPage')).toBeVisible();
+  await expect(heading('汀友圈')).toBeVisible();
   await page.getByRole('tab', { name: '消息' }).click();
   await expect(heading('MessagePage')).toBeVisible();
   await page.getByRole('tab', { name: '我的' }).click();

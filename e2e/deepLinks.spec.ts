@@ -5,6 +5,8 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebK
 /** The title of article 12, which the article links open. */
 const ARTICLE_12 = '湄江两岸灯光秀今晚首演';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The text of moment 3. */
+const MOMENT_3 = '带孩子在湿地公园喂鸭子';
 const mainFrame = (page: Page) => page.getByRole('tab', { name: '首页', selected: true });
 
 test.describe('presented as an iPhone, opened before', () => {
@@ -32,8 +34,8 @@ test.describe('presented as an iPhone, opened before', () => {
     await page.goto(standIn.url);
     await expect(mainFrame(page)).toBeVisible();
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('appUrlOpen', { detail: `${location.origin}/moment/details?id=3` })));
-    await expect(heading(page, 'MomentDetailsPage')).toBeVisible();
-    await expect(page.getByText('3', { exact: true })).toBeVisible();
+    await expect(heading(page, '动态详情')).toBeVisible();
+    await expect(page.getByText(MOMENT_3)).toBeVisible();
   });
 
   test('a detail link without an id opens nothing over the main frame', async ({ page, standIn }) => {
@@ -41,7 +43,8 @@ test.describe('presented as an iPhone, opened before', () => {
     await expect(mainFrame(page)).toBeVisible();
     // Links are handled in the order they come: once a later one has opened, the launch link has had its turn.
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('appUrlOpen', { detail: `${location.origin}/moment/details?id=3` })));
-    await expect(heading(page, 'MomentDetailsPage')).toBeVisible();
+    await expect(heading(page, '动态详情')).toBeVisible();
+    await expect(page.getByText(MOMENT_3)).toBeVisible();
     await expect(heading(page, ARTICLE_12)).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(mainFrame(page)).toBeVisible();

@@ -23,7 +23,7 @@ test.describe('the bottom tabs', () => {
     await expect.poll(() => scrollTop(homeList(page))).toBe(400);
 
     await tab(page, '汀友圈').click();
-    await expect(heading(page, 'MomentsPage')).toBeVisible();
+    await expect(heading(page, '汀友圈')).toBeVisible();
     await expect(publish(page)).toBeVisible();
     await tab(page, '消息').click();
     await expect(heading(page, 'MessagePage')).toBeVisible();
@@ -44,7 +44,7 @@ test.describe('the bottom tabs', () => {
     await swipe(cdp, { x: 30, y: 600 }, { dx: 300 });
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(FIRST_CARD)).toBeInViewport();
-    await expect(heading(page, 'MomentsPage')).toHaveCount(0);
+    await expect(heading(page, '汀友圈')).toHaveCount(0);
   });
 
   test('"+" then "发布文章" while logged out asks for the login first', async ({ page, standIn }) => {

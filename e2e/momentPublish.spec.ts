@@ -22,7 +22,9 @@ test('a text under a chosen topic with three pictures publishes once the held up
   await switchPath('/upload', null);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'MomentDetailsPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+  await expect(page.getByText('#今天吃什么#')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^查看图片/ })).toHaveCount(3);
   const [body] = publishedBodies(standIn);
   const stored = [...storageOf(standIn.ctx).objects.values()];
   expect(body).toEqual({ type: 1, content: '周末的早餐 #今天吃什么:302#', pictureKeys: expect.any(Array) });
@@ -44,7 +46,10 @@ test('one video leaves no room beside it and publishes as a video', async ({ pag
   await expect(page.getByText('从手机相册选择')).toHaveCount(0);
 
   await page.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'MomentDetailsPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+  const video = page.getByRole('button', { name: '播放视频' });
+  await expect(video.getByLabel('播放')).toBeVisible();
+  await expect.poll(() => video.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
   const [body] = publishedBodies(standIn);
   expect(body).toEqual({ type: 2, content: '', videoKey: expect.stringMatching(/^moment\/video\/[0-9a-f-]{36}$/) });
 });
@@ -67,7 +72,8 @@ test('a failed upload holds "发布" until it is retried, and a removed one is l
   await page.getByRole('button', { name: '删除第2个' }).click();
   await expect(page.getByText('上传失败', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'MomentDetailsPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^查看图片/ })).toHaveCount(1);
   const [body] = publishedBodies(standIn);
   expect(body.pictureKeys).toHaveLength(1);
 });

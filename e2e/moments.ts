@@ -43,3 +43,27 @@ export async function addFromAlbum(page: Page, files: string[]): Promise<void> {
 /** The bodies of the moments the stand-in was asked to publish. */
 export const publishedBodies = (standIn: StandIn) =>
   standIn.ctx.calls.filter((call) => call.path === '/moment/v1/publish').map((call) => call.body as Record<string, unknown>);
+
+/** The moments tab of the main frame, its latest list shown. */
+export async function openMomentsTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '汀友圈' }).click();
+  await expect(page.getByRole('heading', { name: '汀友圈', exact: true })).toBeVisible();
+}
+
+/** A moment's card, found by its text. */
+export const card = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text });
+
+/** The pages of a list the stand-in was asked for, in order. */
+export const pagesAsked = (standIn: StandIn, path: string) =>
+  standIn.ctx.calls.filter((call) => call.path === path).map((call) => (call.body as { page: number }).page);
+
+/** A phone login through the login pages, once a gate has opened them. */
+export async function phoneLogin(page: Page, code: string): Promise<void> {
+  await page.getByRole('button', { name: '手机号码登录' }).click();
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('textbox', { name: '请输入正确格式的手机号' }).fill('13800000002');
+  await page.getByRole('button', { name: '发送验证码' }).click();
+  await page.getByRole('textbox', { name: '请输入验证码' }).fill(code);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('button', { name: '手机号码登录' })).toHaveCount(0);
+}

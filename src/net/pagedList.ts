@@ -31,6 +31,15 @@ export class PagedList<T extends { id?: string }> {
 
   constructor(readonly pageSize = 20) {}
 
+  /** Empties the list as before its first page; a reply still on its way is dropped. */
+  clear(): void {
+    this.generation++;
+    this.statusPending = false;
+    this.items.length = 0;
+    this.page = 0;
+    this.listedParams = undefined;
+  }
+
   async load(request: ApiRequest<T>, options: PageLoadOptions): Promise<void> {
     const isLoadMore = options.isLoadMore ?? false;
     if (!isLoadMore) this.generation++;

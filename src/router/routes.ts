@@ -81,6 +81,8 @@ const tabPage = (load: () => Promise<ComponentType>): LazyExoticComponent<Compon
  */
 export const TabPages = {
   MineCentrePage: tabPage(async () => (await import('../pages/user/MineCentrePage')).MineCentrePage),
+  /** The second tab, "汀友圈". */
+  MomentsPage: tabPage(async () => (await import('../pages/moment/MomentsPage')).MomentsPage),
   /** The moments tab's strip of recommended topics. */
   RecommendedTopicsBlock: tabPage(async () => (await import('../pages/topic/RecommendedTopicsBlock')).RecommendedTopicsBlock),
   /** The home page's second tab, "可爱汀湄". */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { appBackground, appRed } from '../../app/theme';
+import { appBackground } from '../../app/theme';
 import { CommentListItem } from '../../interface/comments/CommentListItem';
+import { CommentHeading, DetailsBottomBar } from '../../interface/comments/DetailsSections';
 import { Dialogs } from '../../interface/dialogs/dialogs';
 import { FollowButton } from '../../interface/follow/FollowButton';
 import { LikeButton } from '../../interface/like/LikeButton';
@@ -12,9 +13,8 @@ import { PageStatusView } from '../../interface/PageStatusView';
 import { PullRefreshContainer, PullRefreshIndicator } from '../../interface/refresh/PullRefreshIndicator';
 import { RefreshIndicatorMode } from '../../interface/refresh/pullRefreshMachine';
 import { useLoadMore } from '../../interface/refresh/useLoadMore';
-import { bottomBarHeight, scaleHeight, scaleMin, scaleWidth, screenWidth, statusBarHeight } from '../../interface/screenAdapter';
+import { scaleHeight, scaleMin, scaleWidth, screenWidth, statusBarHeight } from '../../interface/screenAdapter';
 import { AvatarRowSkeleton } from '../../interface/skeletons';
-import { svgIcon } from '../../interface/svgIcon';
 import { useBuilder, useController, useOwnedController, usePageState, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
 import { AppImage } from '../../media/image/AppImage';
@@ -162,15 +162,6 @@ function Body({ tag }: { tag: string }) {
   );
 }
 
-function CommentHeading() {
-  return (
-    <div className="article-comment-heading" style={{ top: toolbarHeight(), height: scaleHeight(50), padding: `0 ${scaleWidth(20)}px` }}>
-      <span style={{ width: scaleWidth(5), height: scaleHeight(50) - scaleHeight(30), background: appRed, borderRadius: scaleWidth(5) }} />
-      <span style={{ marginLeft: scaleWidth(10), fontSize: scaleMin(18) }}>全部评论</span>
-    </div>
-  );
-}
-
 function CommentSection({ tag }: { tag: string }) {
   const controller = useBuilder(useController(ArticleDetailsController, tag), COMMENT_LIST);
   const status = useRx(controller.state.commentStatus);
@@ -195,14 +186,12 @@ function CommentSection({ tag }: { tag: string }) {
 function BottomBar({ tag }: { tag: string }) {
   const controller = useBuilder(useController(ArticleDetailsController, tag), ARTICLE_DETAILS);
   const article = controller.state.article;
-  const comments = article?.commentNum;
   return (
-    <footer className="article-bottom-bar" style={{ boxShadow: `0 -${scaleHeight(4)}px 26px rgba(0, 0, 0, 0.11)` }}>
-      <div className="article-bottom-row" style={{ height: scaleHeight(66) }}>
-        <button type="button" className="article-bottom-action" onClick={() => void controller.openCommentInput()}>
-          {svgIcon('assets/icons/comment.svg', { width: scaleWidth(30), height: scaleWidth(30) })}
-          <span style={{ color: '#A9B6CF', fontSize: scaleMin(14), letterSpacing: 0.45 }}>{comments ? String(comments) : '评论'}</span>
-        </button>
+    <DetailsBottomBar
+      className="article-bottom-bar"
+      commentNum={article?.commentNum}
+      onComment={() => void controller.openCommentInput()}
+      likeButton={
         <LikeButton
           likeCount={article?.likedNum ?? 0}
           liked={article?.isLiked ?? false}
@@ -211,9 +200,8 @@ function BottomBar({ tag }: { tag: string }) {
             article ? LikeAction.toggle(liked, article.id, article.userId ?? article.userVO?.id, 0, applyLikeTo(article, 'likedNum', () => controller.update([ARTICLE_DETAILS]))) : undefined
           }
         />
-      </div>
-      <div style={{ height: bottomBarHeight() }} />
-    </footer>
+      }
+    />
   );
 }
 
@@ -252,7 +240,7 @@ export default function ArticleDetailsPage({ route }: { route: PageRoute<Article
         <Toolbar tag={tag} />
         <Header tag={tag} />
         <Body tag={tag} />
-        <CommentHeading />
+        <CommentHeading top={toolbarHeight()} />
         <CommentSection tag={tag} />
         <CommentsFooter tag={tag} footer={footer} />
       </PullRefreshIndicator>

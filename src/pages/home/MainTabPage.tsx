@@ -21,10 +21,10 @@ interface MainTab {
 
 const MESSAGE_TAB = 2;
 
-// The moments and message tabs are still their own features' placeholders.
+// The message tab is still its feature's placeholder.
 const tabs: readonly MainTab[] = [
   { title: '首页', icon: AppOutline, page: () => <HomePage /> },
-  { title: '汀友圈', icon: TeamOutline, page: (route) => <PlaceholderPage name="MomentsPage" route={route} /> },
+  { title: '汀友圈', icon: TeamOutline, page: () => <TabPages.MomentsPage /> },
   { title: '消息', icon: MessageOutline, page: (route) => <PlaceholderPage name="MessagePage" route={route} /> },
   { title: '我的', icon: UserOutline, page: () => <TabPages.MineCentrePage /> },
 ];

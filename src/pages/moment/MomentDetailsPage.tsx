@@ -1,6 +1,142 @@
+import { MoreOutline } from 'antd-mobile-icons';
+import { CommentListItem } from '../../interface/comments/CommentListItem';
+import { CommentHeading, DetailsBottomBar } from '../../interface/comments/DetailsSections';
+import { Dialogs } from '../../interface/dialogs/dialogs';
+import { FollowButton } from '../../interface/follow/FollowButton';
+import { markupTap } from '../../interface/markup/markupTap';
+import { MarkupTextView } from '../../interface/markup/MarkupTextView';
+import { MomentLike, MomentVideo } from '../../interface/moments/MomentCard';
+import { PageStatusView } from '../../interface/PageStatusView';
+import { RefreshList } from '../../interface/refresh/RefreshList';
+import { scaleHeight, scaleMin, scaleWidth, screenWidth } from '../../interface/screenAdapter';
+import { AvatarRowSkeleton } from '../../interface/skeletons';
+import { TitleBar } from '../../interface/TitleBar';
+import { useBuilder, useController, useOwnedController, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
-import { PlaceholderPage } from '../../interface/PlaceholderPage';
+import { AppImage } from '../../media/image/AppImage';
+import { NineGrid } from '../../media/image/NineGrid';
+import type { Moment } from '../../models/moment';
+import { ReqStatus } from '../../net/reqStatus';
+import type { MomentDetailsArgs } from '../../router/pageArgs';
+import { Router } from '../../router/router';
+import { relativeTime } from '../../util/timeFormat';
+import { COMMENT_LIST_ID, MOMENT_DETAILS_ID, MomentDetailsController } from './momentDetailsController';
+import './moment.css';
 
-export default function MomentDetailsPage({ route }: { route: PageRoute }) {
-  return <PlaceholderPage name="MomentDetailsPage" route={route} />;
+const NO_MOMENT: Moment = {};
+
+const useDetails = (tag: string, id: string) => useBuilder(useController(MomentDetailsController, tag), id);
+
+/** The more button: the sheet for the loaded moment, whose deletion closes this page. */
+function MoreAction({ tag }: { tag: string }) {
+  const controller = useDetails(tag, MOMENT_DETAILS_ID);
+  const { moment } = controller.state;
+  return (
+    <button
+      type="button"
+      className="moment-details-more"
+      aria-label="更多操作"
+      style={{ padding: `0 ${scaleWidth(20)}px` }}
+      onClick={() => {
+        if (moment) void Dialogs.showMoreActions({ moment, onDeleted: () => controller.back() });
+      }}
+    >
+      <MoreOutline fontSize={scaleMin(30)} />
+    </button>
+  );
+}
+
+function MomentContent({ tag }: { tag: string }) {
+  const controller = useDetails(tag, MOMENT_DETAILS_ID);
+  const { moment } = controller.state;
+  const author = moment?.userVO;
+  const width = screenWidth() - scaleWidth(40);
+  return (
+    <div className="moment-details-content" style={{ padding: `0 ${scaleWidth(20)}px` }}>
+      <div className="moment-details-author" style={{ padding: `${scaleHeight(10)}px 0` }} onClick={() => void Router.openUserHome(moment?.userId ?? '')}>
+        <AppImage address={author?.avatar} width={scaleWidth(44)} height={scaleWidth(44)} radius={scaleWidth(44)} fit="cover" />
+        <div style={{ width: scaleWidth(10), flex: 'none' }} />
+        <div className="moment-details-who" style={{ height: scaleWidth(44) }}>
+          <span style={{ color: '#152955', fontSize: scaleMin(15) }}>{author?.nickName ?? ''}</span>
+          <span style={{ color: '#A9B6CF', fontSize: scaleMin(13) }}>{relativeTime(moment?.createTime)}</span>
+        </div>
+        <FollowButton userId={moment?.userId} relation={author?.relation ?? 0} fontSize={scaleMin(14)} />
+      </div>
+      {moment?.content ? (
+        <MarkupTextView text={moment.content} onTap={markupTap} style={{ color: '#1D1D1D', fontSize: scaleMin(16), padding: `${scaleHeight(10)}px 0` }} />
+      ) : null}
+      {moment?.pictures && moment.pictures.length > 0 ? (
+        <div style={{ padding: `${scaleHeight(10)}px 0`, width }}>
+          <NineGrid addresses={moment.pictures} cellSize={width / 3 - scaleWidth(6)} />
+        </div>
+      ) : null}
+      {moment?.videoVO ? <MomentVideo video={moment.videoVO} maxWidth={width} /> : null}
+    </div>
+  );
+}
+
+function CommentSection({ tag }: { tag: string }) {
+  const controller = useDetails(tag, COMMENT_LIST_ID);
+  const status = useRx(controller.state.commentStatus);
+  const rebuild = () => controller.update([COMMENT_LIST_ID]);
+  return (
+    <PageStatusView
+      sliver
+      status={status}
+      loadingView={<AvatarRowSkeleton />}
+      emptyText="暂无评论，快抢沙发！"
+      content={
+        <div role="list" aria-label="全部评论">
+          {controller.comments.map((comment, index) => (
+            <CommentListItem key={comment.id ?? `new-${index}`} comment={comment} onChanged={rebuild} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function BottomBar({ tag }: { tag: string }) {
+  const controller = useDetails(tag, MOMENT_DETAILS_ID);
+  const { moment } = controller.state;
+  const rebuild = () => controller.update([MOMENT_DETAILS_ID]);
+  return (
+    <DetailsBottomBar
+      commentNum={moment?.commentNum}
+      onComment={() => void controller.openCommentInput()}
+      // Before the moment is there the button shows no count and a tap changes nothing.
+      likeButton={<MomentLike moment={moment ?? NO_MOMENT} size={scaleWidth(30)} countPosition="bottom" onChanged={rebuild} />}
+    />
+  );
+}
+
+function MomentScroll({ tag }: { tag: string }) {
+  const controller = useController(MomentDetailsController, tag);
+  const commentStatus = useRx(controller.state.commentStatus);
+  return (
+    <RefreshList
+      className="moment-details-scroll"
+      controller={controller.state.refreshController}
+      onRefresh={() => controller.refresh()}
+      onLoadMore={commentStatus === ReqStatus.success ? () => controller.load(true) : undefined}
+    >
+      <MomentContent tag={tag} />
+      <CommentHeading />
+      <CommentSection tag={tag} />
+    </RefreshList>
+  );
+}
+
+/** "动态详情": one moment in full, its comments under a pinned heading, and the comment and like actions. */
+export default function MomentDetailsPage({ route }: { route: PageRoute<MomentDetailsArgs> }) {
+  const { momentId } = route.args;
+  const tag = route.tag ?? route.args.tag;
+  useOwnedController(MomentDetailsController, () => new MomentDetailsController(momentId, route.key), tag);
+  return (
+    <div className="moment-details-page">
+      <TitleBar title="动态详情" actions={<MoreAction tag={tag} />} />
+      <MomentScroll tag={tag} />
+      <BottomBar tag={tag} />
+    </div>
+  );
 }
