@@ -7,6 +7,7 @@ import type { MessageCounts } from '../../models/notice';
 import { installFakeTransport, okReply } from '../../net/fakeTransport';
 import { MainTabState, UnreadController } from '../../services/unread/unreadController';
 import { UserController, UserControllerState } from '../../services/user/userController';
+import { RecommendedTopicsController, RecommendedTopicsState } from '../topic/recommendedTopicsController';
 import { HomeTabsController, HomeTabsState } from './homeTabsController';
 import MainTabPage, { badgeText } from './MainTabPage';
 
@@ -25,6 +26,7 @@ beforeEach(() => {
   unread = Get.put(UnreadController, new UnreadController(new MainTabState()));
   Get.put(HomeTabsController, new HomeTabsController(new HomeTabsState()));
   Get.put(UserController, new UserController(new UserControllerState()));
+  Get.lazyPut(RecommendedTopicsController, () => new RecommendedTopicsController(new RecommendedTopicsState()));
   transport = installFakeTransport(() => okReply([]));
   void nav.push(() => null, { name: '/application', transition: 'noTransition' });
 });

@@ -6,6 +6,7 @@ import { Endpoints } from '../../net/endpoints';
 import { ReqStatus } from '../../net/reqStatus';
 import { Routes } from '../../router/routes';
 import { failWith, renderPage } from '../../test/renderPage';
+import { TopicMomentListController } from './topicDetailsControllers';
 import { TopicListController, TopicSelectionController } from './topicListControllers';
 
 vi.mock('../../interface/toast', async () => ({ ...(await import('../../test/toastMock')) }));
@@ -53,5 +54,29 @@ describe('TopicSelectionPage', () => {
 
     fireEvent.click(screen.getByText('今天吃什么'));
     expect(await page.popped).toEqual(topics[1]);
+  });
+});
+
+describe('TopicDetailsPage', () => {
+  it('reads "话题" until the topic arrives, and both tabs ask the same list under their own controllers, empty alike', async () => {
+    let answer: (topic: Record<string, unknown>) => void = () => undefined;
+    const page = await renderPage(Routes.TopicDetailsPage, { topicId: '302', tag: 'topic-1' }, {
+      tag: 'topic-1',
+      rest: {
+        [Endpoints.topicDetails]: () => new Promise<Record<string, unknown>>((resolve) => (answer = resolve)),
+        [Endpoints.topicMomentList]: [],
+      },
+    });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('话题');
+    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+    await act(async () => answer({ id: '302', title: '今天吃什么', tdesc: '分享你的一日三餐' }));
+    expect(await screen.findByRole('heading', { level: 1, name: '今天吃什么' })).toBeTruthy();
+    expect(screen.getByText('分享你的一日三餐')).toBeTruthy();
+    await waitFor(() => expect(document.querySelectorAll('.page-status-sliver')).toHaveLength(2));
+    expect(page.sentTo(Endpoints.topicMomentList)).toEqual([
+      { topicId: '302', page: 1, pageSize: 20 },
+      { topicId: '302', page: 1, pageSize: 20 },
+    ]);
+    expect(Get.find(TopicMomentListController, 'topic-10')).not.toBe(Get.find(TopicMomentListController, 'topic-11'));
   });
 });
