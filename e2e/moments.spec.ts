@@ -71,7 +71,7 @@ test('a recommended cover opens its topic with both tabs; "更多" lists the top
   await expect(page.getByRole('tabpanel', { name: '最赞' }).getByText('今天的早餐：一碗牛肉粉')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
 
-  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText('更多', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '话题列表' })).toBeVisible();
   await expect(page.getByText('# 遛娃好去处 #')).toBeVisible();
   await page.getByText('# 遛娃好去处 #').click();
@@ -83,7 +83,7 @@ test.describe('one’s own moment', () => {
   test('deleted from its card it leaves the latest list', async ({ page, standIn }) => {
     await openApp(page, standIn, '102');
     await openMomentsTab(page);
-    await card(page, OWN).getByRole('button', { name: '更多操作' }).click();
+    await card(page, OWN).getByRole('button', { name: '更多', exact: true }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
     await expect(page.getByText('是否确认删除？')).toBeVisible();
     await page.getByRole('button', { name: '确认' }).click();
@@ -97,7 +97,7 @@ test.describe('one’s own moment', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('我的动态', { exact: true }).click();
     await expect(page.getByRole('heading', { name: '我发布的动态' })).toBeVisible();
-    await card(page, OWN).getByRole('button', { name: '更多操作' }).click();
+    await card(page, OWN).getByRole('button', { name: '更多', exact: true }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('one’s own moment', () => {
     await openMomentsTab(page);
     await card(page, OWN).getByText(OWN).click();
     await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
-    await page.locator('.title-bar').getByRole('button', { name: '更多操作' }).click();
+    await page.locator('.title-bar').getByRole('button', { name: '更多', exact: true }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('删除成功')).toBeVisible();

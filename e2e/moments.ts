@@ -51,7 +51,7 @@ export async function openMomentsTab(page: Page): Promise<void> {
 }
 
 /** A moment's card, found by its text. */
-export const card = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text });
+export const card = (page: Page, text: string) => page.getByRole('link').filter({ hasText: text });
 
 /** The pages of a list the stand-in was asked for, in order. */
 export const pagesAsked = (standIn: StandIn, path: string) =>

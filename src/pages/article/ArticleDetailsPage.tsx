@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { appBackground } from '../../app/theme';
-import { CommentListItem } from '../../interface/comments/CommentListItem';
+import { CommentList } from '../../interface/comments/CommentList';
 import { CommentHeading, DetailsBottomBar } from '../../interface/comments/DetailsSections';
 import { Dialogs } from '../../interface/dialogs/dialogs';
 import { FollowButton } from '../../interface/follow/FollowButton';
@@ -9,12 +9,10 @@ import { LikeButton } from '../../interface/like/LikeButton';
 import { applyLikeTo, LikeAction } from '../../interface/like/likeAction';
 import { markupTap } from '../../interface/markup/markupTap';
 import { MarkupTextView } from '../../interface/markup/MarkupTextView';
-import { PageStatusView } from '../../interface/PageStatusView';
 import { PullRefreshContainer, PullRefreshIndicator } from '../../interface/refresh/PullRefreshIndicator';
 import { RefreshIndicatorMode } from '../../interface/refresh/pullRefreshMachine';
 import { useLoadMore } from '../../interface/refresh/useLoadMore';
 import { scaleHeight, scaleMin, scaleWidth, screenWidth, statusBarHeight } from '../../interface/screenAdapter';
-import { AvatarRowSkeleton } from '../../interface/skeletons';
 import { useBuilder, useController, useOwnedController, usePageState, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
 import { AppImage } from '../../media/image/AppImage';
@@ -165,22 +163,7 @@ function Body({ tag }: { tag: string }) {
 function CommentSection({ tag }: { tag: string }) {
   const controller = useBuilder(useController(ArticleDetailsController, tag), COMMENT_LIST);
   const status = useRx(controller.state.commentStatus);
-  const rebuild = () => controller.update([COMMENT_LIST]);
-  return (
-    <PageStatusView
-      sliver
-      status={status}
-      loadingView={<AvatarRowSkeleton />}
-      emptyText="暂无评论，快抢沙发！"
-      content={
-        <div role="list" aria-label="全部评论">
-          {controller.comments.map((comment, index) => (
-            <CommentListItem key={comment.id ?? `new-${index}`} comment={comment} onChanged={rebuild} />
-          ))}
-        </div>
-      }
-    />
-  );
+  return <CommentList status={status} comments={controller.comments} onChanged={() => controller.update([COMMENT_LIST])} />;
 }
 
 function BottomBar({ tag }: { tag: string }) {

@@ -1,21 +1,18 @@
-import { CommentSaveRequest, CommentPageListRequest } from '../../net/requests/commentRequests';
 import { ArticleDetailsRequest } from '../../net/requests/articleRequests';
-import { commentSaveParams } from '../../net/requests/commentSaveParams';
 import { ApiError } from '../../net/errors';
 import { PagedList } from '../../net/pagedList';
-import { newStatusObservable, ReqStatus } from '../../net/reqStatus';
+import { newStatusObservable } from '../../net/reqStatus';
 import { Controller } from '../../kit/controller';
 import { nav } from '../../kit/navigator';
 import { Rx } from '../../kit/rx';
 import type { Article } from '../../models/article';
 import type { Comment } from '../../models/comment';
-import { showCommentInputBar, type CommentSheet } from '../../interface/comments/CommentInputBar';
-import { clearTextInput, hideKeyboard } from '../../interface/fields/inputHelpers';
+import { CommentComposer, loadCommentPage } from '../../interface/comments/commentComposer';
 import { TextController } from '../../interface/fields/textController';
 import { onCollapsingScroll } from '../../interface/listeners/inputListeners';
 import { RefreshController } from '../../interface/refresh/refreshController';
 import { scaleHeight } from '../../interface/screenAdapter';
-import { dismissProgress, showProgress, showToast } from '../../interface/toast';
+import { showToast } from '../../interface/toast';
 import { isLoggedIn } from '../../router/loginGate';
 import { Router } from '../../router/router';
 import { AppLog } from '../../store/appLog';
@@ -23,7 +20,6 @@ import { AppLog } from '../../store/appLog';
 export const ARTICLE_DETAILS = 'article_details';
 export const COMMENT_LIST = 'comment_list';
 export const COMMENT_PAGE_SIZE = 10;
-export const COMMENT_HINT = '有趣想法千千万，不如你也来一条？';
 
 export class ArticleDetailsState {
   /** Pull-up paging of the comments. */
@@ -43,8 +39,7 @@ export class ArticleDetailsController extends Controller {
   readonly state = new ArticleDetailsState();
   /** The scroll listener of the page; the collapsed-header flag follows it. */
   onArticleScroll: (offset: number) => void = () => undefined;
-  private sheet: CommentSheet | undefined;
-  private sending = false;
+  private readonly composer = new CommentComposer(this.state.commentText);
 
   /** `routeKey` is this page's route: closing it never closes another page. */
   constructor(
@@ -61,7 +56,7 @@ export class ArticleDetailsController extends Controller {
   }
 
   override onClose(): void {
-    this.sheet?.close();
+    this.composer.close();
     this.state.refreshController.dispose();
     this.state.commentText.dispose();
     this.state.detailsStatus.close();
@@ -95,17 +90,7 @@ export class ArticleDetailsController extends Controller {
   async loadComments(loadMore = false, withStatus = false): Promise<void> {
     const { comments, commentStatus, refreshController } = this.state;
     try {
-      await comments.load(new CommentPageListRequest(), {
-        params: { objectId: this.articleId, type: 0 },
-        isLoadMore: loadMore,
-        status: commentStatus,
-        showStatus: withStatus,
-        refresh: refreshController,
-      });
-      // A section in its empty or failure view shows the comments a pull-down found, and the other way round.
-      if (!withStatus && !loadMore && !this.isClosed && commentStatus.value !== ReqStatus.loading) {
-        commentStatus.value = comments.items.length > 0 ? ReqStatus.success : ReqStatus.empty;
-      }
+      await loadCommentPage({ comments, status: commentStatus, refresh: refreshController, objectId: this.articleId, type: 0, loadMore, withStatus, isClosed: () => this.isClosed });
     } finally {
       this.update([COMMENT_LIST]);
     }
@@ -130,45 +115,19 @@ export class ArticleDetailsController extends Controller {
       await Router.openLogin();
       if (!isLoggedIn() || this.isClosed) return;
     }
-    if (this.sheet?.isOpen) return;
-    this.sheet = showCommentInputBar({ textController: this.state.commentText, send: () => void this.publishComment(), hint: COMMENT_HINT });
+    this.composer.open(() => void this.publishComment());
   }
 
-  /**
-   * The sheet's "发送": one send at a time. The new comment goes first and the text is
-   * cleared only when the service gave the comment back; otherwise sheet and text stay.
-   */
-  async publishComment(): Promise<void> {
-    if (this.sending) return;
-    hideKeyboard();
-    const content = this.state.commentText.text;
-    if (content.length === 0) {
-      showToast('评论内容不能空哦！');
-      return;
-    }
-    const params = this.state.article ? commentSaveParams({ article: this.state.article }, content) : undefined;
-    if (!params) return;
-    this.sending = true;
-    showProgress('发布中...');
-    try {
-      const comment = await new CommentSaveRequest().send(params);
-      if (this.isClosed) return;
-      if (!comment) {
-        showToast('评论失败');
-        return;
-      }
-      const status = this.state.commentStatus;
-      if (status.value === ReqStatus.empty || status.value === ReqStatus.fail) status.value = ReqStatus.success;
-      this.state.comments.items.unshift(comment);
-      clearTextInput(this.state.commentText);
-      this.sheet?.close();
-    } catch {
-      // The request has shown why; the sheet keeps the text for another try.
-    } finally {
-      this.sending = false;
-      dismissProgress();
-      this.update([COMMENT_LIST]);
-    }
+  /** The sheet's "发送". */
+  publishComment(): Promise<void> {
+    const { article, comments, commentStatus } = this.state;
+    return this.composer.publish({
+      target: article ? { article } : undefined,
+      comments: comments.items,
+      status: commentStatus,
+      isClosed: () => this.isClosed,
+      redraw: () => this.update([COMMENT_LIST]),
+    });
   }
 
   /** Closes this article's page, as after its deletion; never a page above or below it. */

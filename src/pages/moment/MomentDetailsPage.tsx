@@ -1,21 +1,22 @@
 import { MoreOutline } from 'antd-mobile-icons';
-import { CommentListItem } from '../../interface/comments/CommentListItem';
+import { CommentList } from '../../interface/comments/CommentList';
 import { CommentHeading, DetailsBottomBar } from '../../interface/comments/DetailsSections';
 import { Dialogs } from '../../interface/dialogs/dialogs';
 import { FollowButton } from '../../interface/follow/FollowButton';
 import { markupTap } from '../../interface/markup/markupTap';
 import { MarkupTextView } from '../../interface/markup/MarkupTextView';
-import { MomentLike, MomentVideo } from '../../interface/moments/MomentCard';
-import { PageStatusView } from '../../interface/PageStatusView';
+import { PlayMark } from '../../interface/icons/PlayMark';
+import { LikeButton } from '../../interface/like/LikeButton';
+import { applyLikeTo, LikeAction } from '../../interface/like/likeAction';
+import { videoBoxSize, videoCoverUrl } from '../../interface/markup/mediaSize';
 import { RefreshList } from '../../interface/refresh/RefreshList';
 import { scaleHeight, scaleMin, scaleWidth, screenWidth } from '../../interface/screenAdapter';
-import { AvatarRowSkeleton } from '../../interface/skeletons';
 import { TitleBar } from '../../interface/TitleBar';
 import { useBuilder, useController, useOwnedController, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
 import { AppImage } from '../../media/image/AppImage';
 import { NineGrid } from '../../media/image/NineGrid';
-import type { Moment } from '../../models/moment';
+import type { MediaFile } from '../../models/mediaFile';
 import { ReqStatus } from '../../net/reqStatus';
 import type { MomentDetailsArgs } from '../../router/pageArgs';
 import { Router } from '../../router/router';
@@ -23,7 +24,19 @@ import { relativeTime } from '../../util/timeFormat';
 import { COMMENT_LIST_ID, MOMENT_DETAILS_ID, MomentDetailsController } from './momentDetailsController';
 import './moment.css';
 
-const NO_MOMENT: Moment = {};
+/** Likes on moments are of this object kind. */
+const MOMENT_KIND = 1;
+
+/** The video as its cover with the play mark, as wide as the text; a tap plays it. */
+function MomentVideo({ video, maxWidth }: { video: MediaFile; maxWidth: number }) {
+  const size = videoBoxSize(video.width, video.height, maxWidth);
+  return (
+    <div className="moment-details-video" role="button" aria-label="播放视频" style={{ width: size.width, height: size.height }} onClick={() => void Router.openVideoPlayer(video.url ?? '')}>
+      <AppImage address={videoCoverUrl(video.url ?? '')} width="100%" height="100%" radius={scaleMin(8)} fit="cover" alt="视频封面" />
+      <PlayMark className="moment-details-play" size={scaleMin(50)} />
+    </div>
+  );
+}
 
 const useDetails = (tag: string, id: string) => useBuilder(useController(MomentDetailsController, tag), id);
 
@@ -35,7 +48,7 @@ function MoreAction({ tag }: { tag: string }) {
     <button
       type="button"
       className="moment-details-more"
-      aria-label="更多操作"
+      aria-label="更多"
       style={{ padding: `0 ${scaleWidth(20)}px` }}
       onClick={() => {
         if (moment) void Dialogs.showMoreActions({ moment, onDeleted: () => controller.back() });
@@ -78,22 +91,7 @@ function MomentContent({ tag }: { tag: string }) {
 function CommentSection({ tag }: { tag: string }) {
   const controller = useDetails(tag, COMMENT_LIST_ID);
   const status = useRx(controller.state.commentStatus);
-  const rebuild = () => controller.update([COMMENT_LIST_ID]);
-  return (
-    <PageStatusView
-      sliver
-      status={status}
-      loadingView={<AvatarRowSkeleton />}
-      emptyText="暂无评论，快抢沙发！"
-      content={
-        <div role="list" aria-label="全部评论">
-          {controller.comments.map((comment, index) => (
-            <CommentListItem key={comment.id ?? `new-${index}`} comment={comment} onChanged={rebuild} />
-          ))}
-        </div>
-      }
-    />
-  );
+  return <CommentList status={status} comments={controller.comments} onChanged={() => controller.update([COMMENT_LIST_ID])} />;
 }
 
 function BottomBar({ tag }: { tag: string }) {
@@ -104,8 +102,16 @@ function BottomBar({ tag }: { tag: string }) {
     <DetailsBottomBar
       commentNum={moment?.commentNum}
       onComment={() => void controller.openCommentInput()}
-      // Before the moment is there the button shows no count and a tap changes nothing.
-      likeButton={<MomentLike moment={moment ?? NO_MOMENT} size={scaleWidth(30)} countPosition="bottom" onChanged={rebuild} />}
+      likeButton={
+        <LikeButton
+          size={scaleWidth(30)}
+          liked={moment?.isLiked ?? false}
+          likeCount={moment?.likedNum}
+          countPosition="bottom"
+          // Before the moment and its author are there a tap changes nothing.
+          onTap={(liked) => (moment?.userVO?.id ? LikeAction.toggle(liked, controller.momentId, moment.userVO.id, MOMENT_KIND, applyLikeTo(moment, 'likedNum', rebuild)) : undefined)}
+        />
+      }
     />
   );
 }

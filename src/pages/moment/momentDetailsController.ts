@@ -1,17 +1,13 @@
-import { showCommentInputBar, type CommentSheet } from '../../interface/comments/CommentInputBar';
-import { clearTextInput, hideKeyboard } from '../../interface/fields/inputHelpers';
+import { CommentComposer, loadCommentPage } from '../../interface/comments/commentComposer';
 import { TextController } from '../../interface/fields/textController';
 import { RefreshController } from '../../interface/refresh/refreshController';
-import { dismissProgress, showProgress, showToast } from '../../interface/toast';
 import { Controller } from '../../kit/controller';
 import { nav } from '../../kit/navigator';
 import type { Comment } from '../../models/comment';
 import type { Moment } from '../../models/moment';
 import { ApiError } from '../../net/errors';
 import { PagedList } from '../../net/pagedList';
-import { newStatusObservable, ReqStatus } from '../../net/reqStatus';
-import { CommentPageListRequest, CommentSaveRequest } from '../../net/requests/commentRequests';
-import { commentSaveParams } from '../../net/requests/commentSaveParams';
+import { newStatusObservable } from '../../net/reqStatus';
 import { MomentDetailsRequest } from '../../net/requests/momentRequests';
 import { isLoggedIn } from '../../router/loginGate';
 import { Router } from '../../router/router';
@@ -20,7 +16,6 @@ import { logFailure } from '../../store/appLog';
 export const MOMENT_DETAILS_ID = 'moment_details';
 export const COMMENT_LIST_ID = 'comment_list';
 export const COMMENT_PAGE_SIZE = 5;
-export const COMMENT_HINT = '有趣想法千千万，不如你也来一条？';
 /** Comments on moments are of this kind. */
 const MOMENT_TYPE = 1;
 
@@ -38,8 +33,7 @@ export class MomentDetailsState {
 /** One opening of a moment's page, under that page's tag: the moment, its comments and writing one. */
 export class MomentDetailsController extends Controller {
   readonly state = new MomentDetailsState();
-  private sheet: CommentSheet | undefined;
-  private sending = false;
+  private readonly composer = new CommentComposer(this.state.commentText);
 
   /** `routeKey` is this page's route: a failure or a deletion closes this page and never another. */
   constructor(
@@ -55,7 +49,7 @@ export class MomentDetailsController extends Controller {
   }
 
   override onClose(): void {
-    this.sheet?.close();
+    this.composer.close();
     const { refreshController, commentText, detailsStatus, commentStatus } = this.state;
     refreshController.dispose();
     commentText.dispose();
@@ -87,17 +81,7 @@ export class MomentDetailsController extends Controller {
   async loadComments(loadMore = false, withStatus = false): Promise<void> {
     const { comments, commentStatus, refreshController } = this.state;
     try {
-      await comments.load(new CommentPageListRequest(), {
-        params: { objectId: this.momentId, type: MOMENT_TYPE },
-        isLoadMore: loadMore,
-        status: commentStatus,
-        showStatus: withStatus,
-        refresh: refreshController,
-      });
-      // A section in its empty or failed view shows the comments a pull-down found, and the other way round.
-      if (!withStatus && !loadMore && !this.isClosed && commentStatus.value !== ReqStatus.loading) {
-        commentStatus.value = comments.items.length > 0 ? ReqStatus.success : ReqStatus.empty;
-      }
+      await loadCommentPage({ comments, status: commentStatus, refresh: refreshController, objectId: this.momentId, type: MOMENT_TYPE, loadMore, withStatus, isClosed: () => this.isClosed });
     } finally {
       this.update([COMMENT_LIST_ID]);
     }
@@ -128,45 +112,19 @@ export class MomentDetailsController extends Controller {
       await Router.openLogin();
       if (!isLoggedIn() || this.isClosed) return;
     }
-    if (this.sheet?.isOpen) return;
-    this.sheet = showCommentInputBar({ textController: this.state.commentText, send: () => void this.publishComment(), hint: COMMENT_HINT });
+    this.composer.open(() => void this.publishComment());
   }
 
-  /**
-   * The sheet's "发送": one send at a time. The new comment goes first and the text is cleared
-   * only when the service gave the comment back, so reopening the sheet never sends it twice.
-   */
-  async publishComment(): Promise<void> {
-    if (this.sending) return;
-    hideKeyboard();
-    const content = this.state.commentText.text;
-    if (content.length === 0) {
-      showToast('评论内容不能空哦！');
-      return;
-    }
-    const params = this.state.moment ? commentSaveParams({ moment: this.state.moment }, content) : undefined;
-    if (!params) return;
-    this.sending = true;
-    showProgress('发布中...');
-    try {
-      const comment = await new CommentSaveRequest().send(params);
-      if (this.isClosed) return;
-      if (!comment) {
-        showToast('评论失败');
-        return;
-      }
-      const status = this.state.commentStatus;
-      if (status.value === ReqStatus.empty || status.value === ReqStatus.fail) status.value = ReqStatus.success;
-      this.state.comments.items.unshift(comment);
-      clearTextInput(this.state.commentText);
-      this.sheet?.close();
-    } catch {
-      // The request has shown why; the sheet keeps the text for another try.
-    } finally {
-      this.sending = false;
-      dismissProgress();
-      this.update([COMMENT_LIST_ID]);
-    }
+  /** The sheet's "发送". */
+  publishComment(): Promise<void> {
+    const { moment, comments, commentStatus } = this.state;
+    return this.composer.publish({
+      target: moment ? { moment } : undefined,
+      comments: comments.items,
+      status: commentStatus,
+      isClosed: () => this.isClosed,
+      redraw: () => this.update([COMMENT_LIST_ID]),
+    });
   }
 
   /** Closes this moment's page, as after its deletion; never a page above or below it. */
