@@ -26,9 +26,21 @@ export const config = {
   pushTokenWaitMs: 1000,
 
   imAppId: Number(setting('VITE_IM_APP_ID', '1400000000')),
+  /** The chat service's offline-push business id of each vendor channel, and of the iOS push certificate. */
+  imPushBusinessIds: {
+    oppo: Number(setting('VITE_IM_PUSH_OPPO', '10001')),
+    huawei: Number(setting('VITE_IM_PUSH_HUAWEI', '10002')),
+    vivo: Number(setting('VITE_IM_PUSH_VIVO', '10003')),
+    xiaomi: Number(setting('VITE_IM_PUSH_XIAOMI', '10004')),
+    meizu: Number(setting('VITE_IM_PUSH_MEIZU', '10005')),
+    ios: Number(setting('VITE_IM_PUSH_IOS', '10006')),
+  },
   push: {
+    /** The Android push account. */
     accessId: setting('VITE_PUSH_ACCESS_ID', '1500000000'),
     accessKey: setting('VITE_PUSH_ACCESS_KEY', 'push-access-key'),
+    iosAccessId: setting('VITE_PUSH_IOS_ACCESS_ID', '1600000000'),
+    iosAccessKey: setting('VITE_PUSH_IOS_ACCESS_KEY', 'push-ios-access-key'),
     xiaomiAppId: setting('VITE_PUSH_XIAOMI_APP_ID', 'xiaomi-app-id'),
     xiaomiAppKey: setting('VITE_PUSH_XIAOMI_APP_KEY', 'xiaomi-app-key'),
     meizuAppId: setting('VITE_PUSH_MEIZU_APP_ID', 'meizu-app-id'),

@@ -58,6 +58,7 @@ export class ApiRoutes {
       if (route.options.auth && !userId) return c.json(fail(NEED_LOGIN, '请先登录'));
       try {
         const data = await route.handler(body, { userId, headers, raw: c });
+        this.ctx.answeredCalls.forEach((observe) => observe({ path, userId, headers }));
         return c.json(ok(data ?? null));
       } catch (error) {
         if (error instanceof ServiceError) return c.json(fail(error.code, error.message));

@@ -33,6 +33,8 @@ export class StandInContext {
   private recordedBytes = 0;
   /** Who a request is from, set by the login module; null means not logged in. */
   authenticate: (token: string | undefined) => string | null = () => null;
+  /** Told of every REST call that was answered, with who made it; the push relay binds tokens by it. */
+  readonly answeredCalls: Array<(call: { path: string; userId: string | null; headers: Record<string, string> }) => void> = [];
   /** Module state by name, created by each module when it registers. */
   private readonly modules = new Map<string, unknown>();
 

@@ -22,6 +22,8 @@ import { registerWallet } from './routes/wallet';
 import { registerAds } from './routes/ads';
 import { registerTasks } from './routes/tasks';
 import { registerStore } from './routes/store';
+import { registerImRelay } from './imRelay';
+import { registerPushRelay } from './pushRelay';
 
 /** One feature area of the stand-in: its REST paths, extra HTTP routes and sockets. */
 export interface StandInModule {
@@ -50,4 +52,6 @@ export const modules: StandInModule[] = [
   registerAds,
   registerTasks,
   registerStore,
+  registerImRelay,
+  registerPushRelay,
 ];

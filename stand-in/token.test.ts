@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { imSignatureFor, isImSignatureValid, issueToken, verifyToken } from './token';
+import { checkImSignature, imSignatureFor, issueToken, verifyToken } from './token';
 
 const decodePart = (part: string) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
 
@@ -9,7 +9,7 @@ describe('login tokens', () => {
     const [head, body] = token.split('.');
     expect(decodePart(head)).toEqual({ alg: 'HS256', typ: 'JWT' });
     expect(decodePart(body)).toEqual({
-      id: '102', imSig: imSignatureFor('102'), isNewUser: true, isBindPhone: true, expire_time: 1_800_000_060, jti: expect.any(String),
+      id: '102', imSig: imSignatureFor('102', 1_800_000_060), isNewUser: true, isBindPhone: true, expire_time: 1_800_000_060, jti: expect.any(String),
     });
   });
 
@@ -33,8 +33,19 @@ describe('login tokens', () => {
     expect(verifyToken(token)).toBeNull();
   });
 
-  it('signs the chat login per user', () => {
-    expect(isImSignatureValid('102', imSignatureFor('102'))).toBe(true);
-    expect(isImSignatureValid('101', imSignatureFor('102'))).toBe(false);
+  it('signs the chat login per user, with an expiry the signature covers', () => {
+    const signature = imSignatureFor('102', 1_800_000_060);
+    expect(checkImSignature('102', signature, undefined, 1_800_000_060)).toBe('valid');
+    expect(checkImSignature('102', signature, undefined, 1_800_000_061)).toBe('expired');
+    expect(checkImSignature('101', signature, undefined, 1_800_000_000)).toBe('invalid');
+    // Moving the expiry on breaks the signature.
+    expect(checkImSignature('102', signature.replace('1800000060', '1900000000'), undefined, 1_800_000_000)).toBe('invalid');
+    expect(checkImSignature('102', 'garbage', undefined, 1_800_000_000)).toBe('invalid');
+  });
+
+  it('can carry a chat signature that expires before the token', () => {
+    const token = issueToken('102', { now: 1_800_000_000, imSigLifetimeSeconds: -1 });
+    const claims = verifyToken(token, undefined, 1_800_000_000);
+    expect(checkImSignature('102', claims?.imSig ?? '', undefined, 1_800_000_000)).toBe('expired');
   });
 });

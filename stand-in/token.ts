@@ -19,13 +19,20 @@ const sign = (input: string, secret: string): Buffer => createHmac('sha256', sec
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
-/** The chat relay's signature for a user: only the stand-in can make it, the relay checks it. */
-export function imSignatureFor(userId: string, secret = standInSettings.jwtSecret): string {
-  return base64url(sign(`im:${userId}`, secret));
+/**
+ * The chat relay's signature for a user, good until `expiresAt` (seconds): the expiry travels
+ * in the clear and is signed with the user id, so only the stand-in can make or extend one.
+ */
+export function imSignatureFor(userId: string, expiresAt: number, secret = standInSettings.jwtSecret): string {
+  return `${expiresAt}.${base64url(sign(`im:${userId}:${expiresAt}`, secret))}`;
 }
 
-export function isImSignatureValid(userId: string, signature: string, secret = standInSettings.jwtSecret): boolean {
-  return safeEqual(Buffer.from(signature), Buffer.from(imSignatureFor(userId, secret)));
+export type ImSignatureCheck = 'valid' | 'expired' | 'invalid';
+
+export function checkImSignature(userId: string, signature: string, secret = standInSettings.jwtSecret, now = nowSeconds()): ImSignatureCheck {
+  const expiresAt = Number(signature.split('.')[0]);
+  if (!Number.isInteger(expiresAt) || !safeEqual(Buffer.from(signature), Buffer.from(imSignatureFor(userId, expiresAt, secret)))) return 'invalid';
+  return now > expiresAt ? 'expired' : 'valid';
 }
 
 export interface TokenOptions {
@@ -34,18 +41,22 @@ export interface TokenOptions {
   /** Issue time in seconds; tests move it to make expired tokens. */
   now?: number;
   lifetimeSeconds?: number;
+  /** How long the chat signature inside stays valid; the token's own lifetime unless given. */
+  imSigLifetimeSeconds?: number;
   secret?: string;
 }
 
 /** A login token: an HS256 JSON Web Token with the claims the app reads. */
 export function issueToken(userId: string, options: TokenOptions = {}): string {
   const secret = options.secret ?? standInSettings.jwtSecret;
+  const issuedAt = options.now ?? nowSeconds();
+  const lifetime = options.lifetimeSeconds ?? standInSettings.tokenLifetimeSeconds;
   const claims: LoginClaims = {
     id: userId,
-    imSig: imSignatureFor(userId, secret),
+    imSig: imSignatureFor(userId, issuedAt + (options.imSigLifetimeSeconds ?? lifetime), secret),
     isNewUser: options.isNewUser ?? false,
     isBindPhone: options.isBindPhone ?? true,
-    expire_time: (options.now ?? nowSeconds()) + (options.lifetimeSeconds ?? standInSettings.tokenLifetimeSeconds),
+    expire_time: issuedAt + lifetime,
     jti: randomUUID(),
   };
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));

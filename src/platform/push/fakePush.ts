@@ -1,18 +1,30 @@
-import type { PushPlugin, PushVendor } from './push';
+import type { PushEventHandler, PushPlugin, PushVendor } from './push';
 
-/** Records the SDK calls in order, as "name" or "name:detail". */
+/** Records the SDK calls in order, as "name" or "name:detail"; the installed handler is kept for tests to call. */
 export class FakePush implements PushPlugin {
   readonly calls: string[] = [];
   vendor = '';
+  vendorToken: string | null = null;
   token: string | null = null;
+  handler: PushEventHandler | null = null;
 
   async setEnableDebug(options: { enableDebug: boolean }): Promise<void> {
     this.calls.push(`setEnableDebug:${options.enableDebug}`);
   }
 
+  async setEventHandler(handler: PushEventHandler): Promise<void> {
+    this.handler = handler;
+    this.calls.push('setEventHandler');
+  }
+
   async getOtherPushType(): Promise<{ type: string }> {
     this.calls.push('getOtherPushType');
     return { type: this.vendor };
+  }
+
+  async getOtherPushToken(): Promise<{ token: string | null }> {
+    this.calls.push('getOtherPushToken');
+    return { token: this.vendorToken };
   }
 
   async configureVendor(options: { vendor: PushVendor; appId: string; appKey: string }): Promise<void> {
@@ -33,5 +45,13 @@ export class FakePush implements PushPlugin {
 
   async xgToken(): Promise<{ token: string | null }> {
     return { token: this.token };
+  }
+
+  async setBadge(options: { badgeSum: number }): Promise<void> {
+    this.calls.push(`setBadge:${options.badgeSum}`);
+  }
+
+  async setAppBadge(options: { badgeSum: number }): Promise<void> {
+    this.calls.push(`setAppBadge:${options.badgeSum}`);
   }
 }

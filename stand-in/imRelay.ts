@@ -1,0 +1,377 @@
+import { randomBytes } from 'node:crypto';
+import type { WebSocket } from 'ws';
+import type { StandInContext } from './context';
+import type { StandInModule } from './modules';
+import { storeOf } from './store';
+import { checkImSignature } from './token';
+
+/** Codes of the chat service that the app or the tests meet. */
+export const ImCode = {
+  sigExpired: 6206,
+  sigInvalid: 70001,
+  notLoggedIn: 6014,
+  badArgument: 6017,
+  unknownReceiver: 20003,
+  unknownMessage: 6004,
+} as const;
+
+export interface ImProfile {
+  userID: string;
+  nickName: string;
+  faceUrl: string;
+  selfSignature: string;
+  gender: number;
+}
+
+export interface ImImage {
+  type: number;
+  url: string;
+  width: number;
+  height: number;
+  size: number;
+}
+
+/** A message as one side of the conversation sees it. */
+export interface RelayMessage {
+  msgID: string;
+  timestamp: number;
+  sender: string;
+  nickName: string;
+  faceUrl: string;
+  /** The peer of this side. */
+  userID: string;
+  isSelf: boolean;
+  status: number;
+  elemType: number;
+  textElem?: { text: string };
+  imageElem?: { imageList: ImImage[] };
+  soundElem?: { url: string; dataSize: number; duration: number; UUID: string };
+}
+
+interface Conversation {
+  peer: string;
+  unreadCount: number;
+  isPinned: boolean;
+  /** Newest first. */
+  messages: RelayMessage[];
+  /** Hidden from the list until a new message arrives. */
+  deleted: boolean;
+}
+
+interface StoredFile {
+  type: string;
+  bytes: Buffer;
+}
+
+type Result = { code: number; desc: string; data?: unknown };
+
+/** One open socket; `userId` is set by a successful login and cleared by a logout or a kick. */
+class Connection {
+  userId: string | null = null;
+  readonly ticket = randomBytes(16).toString('hex');
+
+  constructor(readonly socket: WebSocket) {}
+
+  event(family: string, event: string, args: unknown[] = []): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify({ family, event, args }));
+  }
+}
+
+const C2C = 1;
+
+/** The chat relay's memory and its test switches. */
+export class ImRelayState {
+  readonly connections = new Set<Connection>();
+  readonly profiles = new Map<string, ImProfile>();
+  /** Per user, per peer. */
+  readonly conversations = new Map<string, Map<string, Conversation>>();
+  /** Per sender: the messages they sent by msgID, so a repeated send stores nothing twice. */
+  readonly sent = new Map<string, Map<string, RelayMessage>>();
+  readonly files = new Map<string, StoredFile>();
+  /** Test switches: the next send of a user fails; an operation fails with a code; uploads wait. */
+  readonly failNextSend = new Map<string, { code: number; desc: string }>();
+  readonly failOperation = new Map<string, number>();
+  private uploadsHeld = false;
+  private heldUploads: Array<() => void> = [];
+
+  holdUploads(held: boolean): void {
+    this.uploadsHeld = held;
+    if (!held) this.heldUploads.splice(0).forEach((release) => release());
+  }
+
+  whenUploadsFlow(): Promise<void> {
+    return this.uploadsHeld ? new Promise((resolve) => this.heldUploads.push(resolve)) : Promise.resolve();
+  }
+
+  conversationsOf(userId: string): Map<string, Conversation> {
+    let found = this.conversations.get(userId);
+    if (!found) {
+      found = new Map();
+      this.conversations.set(userId, found);
+    }
+    return found;
+  }
+
+  conversation(userId: string, peer: string): Conversation {
+    const all = this.conversationsOf(userId);
+    let found = all.get(peer);
+    if (!found) {
+      found = { peer, unreadCount: 0, isPinned: false, messages: [], deleted: false };
+      all.set(peer, found);
+    }
+    return found;
+  }
+
+  connectionsOf(userId: string): Connection[] {
+    return [...this.connections].filter((connection) => connection.userId === userId);
+  }
+}
+
+export const imRelayOf = (ctx: StandInContext): ImRelayState => ctx.module('imRelay', () => new ImRelayState());
+
+const ok = (data?: unknown): Result => ({ code: 0, desc: '', data });
+const failure = (code: number, desc: string): Result => ({ code, desc });
+const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function conversationRecord(relay: ImRelayState, owner: string, conversation: Conversation) {
+  const profile = relay.profiles.get(conversation.peer);
+  return {
+    conversationID: `c2c_${conversation.peer}`,
+    type: C2C,
+    userID: conversation.peer,
+    showName: profile?.nickName ?? conversation.peer,
+    faceUrl: profile?.faceUrl ?? '',
+    unreadCount: conversation.unreadCount,
+    isPinned: conversation.isPinned,
+    lastMessage: conversation.messages[0] ?? null,
+    owner,
+  };
+}
+
+/** The message the sender asked for, with what only the relay may say: who sent it and when. */
+function stamp(relay: ImRelayState, sender: string, receiver: string, asked: Record<string, unknown>, msgID: string): RelayMessage | Result {
+  const profile = relay.profiles.get(sender);
+  const base = {
+    msgID,
+    timestamp: nowSeconds(),
+    sender,
+    nickName: profile?.nickName ?? '',
+    faceUrl: profile?.faceUrl ?? '',
+    userID: receiver,
+    isSelf: true,
+    status: 2,
+  };
+  const elemType = asked.elemType;
+  if (elemType === 1) {
+    const body = text((asked.textElem as { text?: unknown } | undefined)?.text);
+    if (body === null) return failure(ImCode.badArgument, '文本为空');
+    return { ...base, elemType, textElem: { text: body } };
+  }
+  if (elemType === 3) {
+    const list = (asked.imageElem as { imageList?: unknown } | undefined)?.imageList;
+    if (!Array.isArray(list) || list.length === 0) return failure(ImCode.badArgument, '图片为空');
+    const imageList = list.map((entry: Record<string, unknown>, index) => ({
+      type: index,
+      url: text(entry.url) ?? '',
+      width: Number(entry.width) || 0,
+      height: Number(entry.height) || 0,
+      size: Number(entry.size) || 0,
+    }));
+    return { ...base, elemType, imageElem: { imageList } };
+  }
+  if (elemType === 4) {
+    const sound = (asked.soundElem ?? {}) as Record<string, unknown>;
+    const url = text(sound.url);
+    if (!url) return failure(ImCode.badArgument, '语音为空');
+    return {
+      ...base,
+      elemType,
+      soundElem: { url, dataSize: Number(sound.dataSize) || 0, duration: Number(sound.duration) || 0, UUID: msgID },
+    };
+  }
+  return failure(ImCode.badArgument, '不支持的消息类型');
+}
+
+/** The relay's operations; each answers one result. */
+function operate(relay: ImRelayState, connection: Connection, op: string, args: Record<string, unknown>): Result {
+  const failing = relay.failOperation.get(op);
+  if (failing !== undefined) return failure(failing, `${op} 失败`);
+  if (op === 'login') return login(relay, connection, args);
+  if (op === 'uploadTicket') return ok(connection.ticket);
+  const me = connection.userId;
+  if (!me) return failure(ImCode.notLoggedIn, '未登录');
+  switch (op) {
+    case 'logout':
+      connection.userId = null;
+      return ok();
+    case 'getUsersInfo': {
+      const ids = Array.isArray(args.userIDList) ? args.userIDList : [];
+      return ok(ids.map((id) => relay.profiles.get(String(id))).filter(Boolean));
+    }
+    case 'setSelfInfo': {
+      const profile = relay.profiles.get(me);
+      if (!profile) return failure(ImCode.unknownReceiver, '用户不存在');
+      const info = (args.userFullInfo ?? {}) as Record<string, unknown>;
+      for (const key of ['nickName', 'faceUrl', 'selfSignature'] as const) {
+        const value = text(info[key]);
+        if (value !== null) profile[key] = value;
+      }
+      if (typeof info.gender === 'number') profile.gender = info.gender;
+      relay.connectionsOf(me).forEach((each) => each.event('sdk', 'onSelfInfoUpdated', [profile]));
+      return ok();
+    }
+    case 'getTotalUnreadMessageCount':
+      return ok([...relay.conversationsOf(me).values()].filter((each) => !each.deleted).reduce((sum, each) => sum + each.unreadCount, 0));
+    case 'getC2CHistoryMessageList': {
+      const peer = text(args.userID) ?? '';
+      const count = Math.max(1, Math.min(Number(args.count) || 20, 100));
+      const messages = relay.conversation(me, peer).messages;
+      const last = text(args.lastMsgID);
+      const start = last ? messages.findIndex((message) => message.msgID === last) + 1 : 0;
+      if (last && start === 0) return ok([]);
+      return ok(messages.slice(start, start + count));
+    }
+    case 'sendMessage':
+      return send(relay, me, args);
+    case 'markC2CMessageAsRead': {
+      const peer = text(args.userID) ?? '';
+      const conversation = relay.conversation(me, peer);
+      conversation.unreadCount = 0;
+      relay.connectionsOf(me).forEach((each) => each.event('conversation', 'onConversationChanged', [[conversationRecord(relay, me, conversation)]]));
+      return ok();
+    }
+    case 'clearC2CHistoryMessage': {
+      const conversation = relay.conversation(me, text(args.userID) ?? '');
+      conversation.messages = [];
+      conversation.unreadCount = 0;
+      return ok();
+    }
+    case 'getConversationList': {
+      const list = [...relay.conversationsOf(me).values()]
+        .filter((each) => !each.deleted && each.messages.length > 0)
+        .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || (b.messages[0]?.timestamp ?? 0) - (a.messages[0]?.timestamp ?? 0));
+      const from = Number(text(args.nextSeq) ?? '0') || 0;
+      const count = Math.max(1, Number(args.count) || 100);
+      const page = list.slice(from, from + count).map((each) => conversationRecord(relay, me, each));
+      const end = from + count >= list.length;
+      return ok({ conversationList: page, nextSeq: end ? '0' : String(from + count), isFinished: end });
+    }
+    case 'pinConversation':
+    case 'deleteConversation': {
+      const peer = (text(args.conversationID) ?? '').replace(/^c2c_/, '');
+      const conversation = relay.conversationsOf(me).get(peer);
+      if (!conversation) return failure(ImCode.unknownMessage, '会话不存在');
+      if (op === 'pinConversation') conversation.isPinned = args.isPinned === true;
+      else conversation.deleted = true;
+      return ok();
+    }
+    default:
+      return failure(ImCode.badArgument, `未知操作 ${op}`);
+  }
+}
+
+function login(relay: ImRelayState, connection: Connection, args: Record<string, unknown>): Result {
+  const userId = text(args.userID) ?? '';
+  const check = checkImSignature(userId, text(args.userSig) ?? '');
+  if (check === 'expired') return failure(ImCode.sigExpired, 'UserSig 已过期');
+  if (check === 'invalid' || !relay.profiles.has(userId)) return failure(ImCode.sigInvalid, 'UserSig 无效');
+  // One login per user: the older connection hears that it was kicked and acts for nobody.
+  relay.connectionsOf(userId).forEach((older) => {
+    if (older === connection) return;
+    older.userId = null;
+    older.event('sdk', 'onKickedOffline');
+  });
+  connection.userId = userId;
+  setTimeout(() => {
+    connection.event('conversation', 'onSyncServerStart');
+    connection.event('conversation', 'onSyncServerFinish');
+  });
+  return ok();
+}
+
+function send(relay: ImRelayState, sender: string, args: Record<string, unknown>): Result {
+  const asked = (args.message ?? {}) as Record<string, unknown>;
+  const msgID = text(asked.msgID);
+  if (!msgID) return failure(ImCode.badArgument, '缺少消息 ID');
+  const mine = relay.sent.get(sender) ?? new Map<string, RelayMessage>();
+  relay.sent.set(sender, mine);
+  const stored = mine.get(msgID);
+  if (stored) return ok(stored);
+  const receiver = text(asked.receiver) ?? '';
+  if (!relay.profiles.has(receiver)) return failure(ImCode.unknownReceiver, '接收方不存在');
+  const failing = relay.failNextSend.get(sender);
+  if (failing) {
+    relay.failNextSend.delete(sender);
+    return failure(failing.code, failing.desc);
+  }
+  const made = stamp(relay, sender, receiver, asked, msgID);
+  if (!('msgID' in made)) return made;
+  mine.set(msgID, made);
+  const received: RelayMessage = { ...made, isSelf: false, userID: sender };
+  const own = relay.conversation(sender, receiver);
+  own.messages.unshift(made);
+  own.deleted = false;
+  const theirs = relay.conversation(receiver, sender);
+  theirs.messages.unshift(received);
+  theirs.deleted = false;
+  theirs.unreadCount += 1;
+  relay.connectionsOf(receiver).forEach((each) => each.event('message', 'onRecvNewMessage', [received]));
+  relay.connectionsOf(receiver).forEach((each) => each.event('conversation', 'onConversationChanged', [[conversationRecord(relay, receiver, theirs)]]));
+  relay.connectionsOf(sender).forEach((each) => each.event('conversation', 'onConversationChanged', [[conversationRecord(relay, sender, own)]]));
+  return ok(made);
+}
+
+/**
+ * The chat relay: a WebSocket at /im that plays the chat service for the app's web SDK, and
+ * the media uploads of its pictures and clips over HTTP. Whoever a connection logged in as
+ * is the sender of all it sends: a sender named by the client is never read.
+ */
+export const registerImRelay: StandInModule = ({ app, ctx, sockets }) => {
+  const relay = imRelayOf(ctx);
+  const store = storeOf(ctx);
+  for (const user of store.users) {
+    relay.profiles.set(user.id, { userID: user.id, nickName: user.nickName, faceUrl: user.avatar, selfSignature: user.autograph ?? '', gender: user.gender });
+  }
+
+  sockets.on('/im', (socket) => {
+    const connection = new Connection(socket);
+    relay.connections.add(connection);
+    socket.on('close', () => relay.connections.delete(connection));
+    socket.on('message', (raw) => {
+      let request: { id?: unknown; op?: unknown; args?: unknown };
+      try {
+        request = JSON.parse(String(raw)) as typeof request;
+      } catch {
+        return;
+      }
+      if (typeof request.id !== 'number' || typeof request.op !== 'string') return;
+      // A user who registered after the relay started chats too.
+      store.users.forEach((user) => {
+        if (!relay.profiles.has(user.id)) relay.profiles.set(user.id, { userID: user.id, nickName: user.nickName, faceUrl: user.avatar, selfSignature: '', gender: user.gender });
+      });
+      const args = request.args && typeof request.args === 'object' ? (request.args as Record<string, unknown>) : {};
+      const result = operate(relay, connection, request.op, args);
+      socket.send(JSON.stringify({ id: request.id, result }));
+    });
+  });
+
+  app.post('/im/upload', async (c) => {
+    const ticket = c.req.query('ticket');
+    const connection = [...relay.connections].find((each) => each.ticket === ticket && each.userId);
+    if (!connection) return c.json({ code: ImCode.notLoggedIn, desc: '上传凭证无效' }, 403);
+    const type = c.req.header('content-type') ?? 'application/octet-stream';
+    if (!/^(image|audio)\//.test(type)) return c.json({ code: ImCode.badArgument, desc: '不支持的文件类型' }, 415);
+    const bytes = Buffer.from(await c.req.arrayBuffer());
+    await relay.whenUploadsFlow();
+    const id = randomBytes(12).toString('hex');
+    relay.files.set(id, { type, bytes });
+    return c.json({ code: 0, url: `/im/files/${id}`, size: bytes.length });
+  });
+
+  app.get('/im/files/:id', (c) => {
+    const file = relay.files.get(c.req.param('id'));
+    if (!file) return c.text('Not Found', 404);
+    return c.body(new Uint8Array(file.bytes), 200, { 'content-type': file.type, 'cache-control': 'public, max-age=3600' });
+  });
+};
