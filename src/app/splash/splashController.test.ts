@@ -56,7 +56,7 @@ beforeEach(() => {
   social = record(new FakeSocial(), 'register', 'wechat');
   Social.use(social);
   Push.use(record(new FakePush(), 'setEnableDebug', 'push'));
-  Im.use(record(new FakeIm(), 'initSdk', 'im'));
+  Im.use(record(new FakeIm(), 'initSDK', 'im'));
   Upgrade.use(record(new FakeUpgrade(), 'init', 'upgrade'));
   Ads.use(record(new FakeAds(), 'register', 'ads'));
   Permissions.use(new FakePermissions());

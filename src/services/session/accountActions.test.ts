@@ -52,6 +52,7 @@ function setUp(loginToken = liveToken) {
   const im = Get.put(ImManager, new ImManager());
   vi.spyOn(im, 'logout').mockImplementation(async () => {
     events.push('im logout');
+    return true;
   });
   return { session, users, conversations };
 }

@@ -27,8 +27,8 @@ beforeEach(() => {
   box = new MemoryBox();
   LocalStore.useBox(box);
   im = Get.put(ImManager, new ImManager());
-  vi.spyOn(im, 'login').mockResolvedValue();
-  vi.spyOn(im, 'setSelfInfo').mockResolvedValue();
+  vi.spyOn(im, 'login').mockResolvedValue(true);
+  vi.spyOn(im, 'setSelfInfo').mockResolvedValue(true);
 });
 
 afterEach(() => LocalStore.useBox(null));

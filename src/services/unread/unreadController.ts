@@ -11,6 +11,8 @@ import { isLoggedIn } from '../../router/loginGate';
 import { LinkHandler } from '../../router/linkHandler';
 import { AppLog, logFailure } from '../../store/appLog';
 import { ImManager } from '../im/imManager';
+import { PushManager } from '../push/pushManager';
+import { AccountActions } from '../session/accountActions';
 import { VersionChecker } from '../upgrade/versionChecker';
 import { SessionEvents } from '../session/sessionEvents';
 
@@ -42,16 +44,29 @@ export class UnreadController extends Controller {
   }
 
   private linkSubscription: Promise<PluginListenerHandle> | null = null;
-  private stopListening: (() => void) | null = null;
+  private readonly stopListening: Array<() => void> = [];
 
   /** None of these waits for another: counters, the launch link, later links and the upgrade check run side by side. */
   override onInit(): void {
-    this.stopListening = SessionEvents.onLoginEnded(() => this.clearCounts());
+    this.stopListening.push(SessionEvents.onLoginEnded(() => this.clearCounts()));
+    this.listenServices();
     void this.start();
     logFailure(this.handleInitialLink(), '启动链接读取失败');
     logFailure(this.listenLinks(), '链接订阅失败');
     logFailure(VersionChecker.checkForUpdate(), '检查更新失败');
     super.onInit();
+  }
+
+  /** The chat and push services announce; the counters follow, and a login elsewhere logs out here. */
+  private listenServices(): void {
+    const im = Get.tryFind(ImManager);
+    const push = Get.tryFind(PushManager);
+    if (im) {
+      this.stopListening.push(im.conversationsChanged.listen(() => void this.refreshImUnread()));
+      this.stopListening.push(im.loggedIn.listen(() => void this.refreshCountsIfLoggedIn()));
+      this.stopListening.push(im.kickedOffline.listen(() => logFailure(AccountActions.logout({ forced: true }), '被踢下线后退出登录失败')));
+    }
+    if (push) this.stopListening.push(push.noticeCountsChanged.listen(() => void this.refreshCountsIfLoggedIn()));
   }
 
   /** The unread counters; a failing chat login is logged and the counters still refresh. */
@@ -90,22 +105,35 @@ export class UnreadController extends Controller {
   }
 
   async refreshCountsIfLoggedIn(): Promise<void> {
-    if (!isLoggedIn()) return;
-    try {
-      const counts = await new MessageCountsRequest().send();
-      if (this.isClosed) return;
-      this.state.messageCounts = counts ?? null;
-      this.update(['un_read_num']);
-    } catch (error) {
-      AppLog.instance.error(`未读数获取失败: ${String(error)}`);
-    }
+    if (isLoggedIn()) await this.refreshMessageCounts();
   }
 
-  /** Nobody is logged in after a logout: no unread figures are left to show. */
+  /** The notice counters of the service, then the app badge with the new total. */
+  async refreshMessageCounts(): Promise<void> {
+    let counts: MessageCounts | null | undefined;
+    try {
+      counts = await new MessageCountsRequest().send();
+    } catch (error) {
+      AppLog.instance.error(`未读数获取失败: ${String(error)}`);
+      return;
+    }
+    if (this.isClosed) return;
+    this.state.messageCounts = counts ?? null;
+    this.update(['un_read_num']);
+    logFailure(Get.tryFind(PushManager)?.setBadge(this.totalUnread) ?? Promise.resolve(), '设置角标失败');
+  }
+
+  /** The number on the messages tab and the app icon: the service's total plus the chat's. */
+  get totalUnread(): number {
+    return (this.state.messageCounts?.totalNum ?? 0) + this.state.imUnreadCount;
+  }
+
+  /** Nobody is logged in after a logout: no unread figures are left to show, on the tab or the icon. */
   clearCounts(): void {
     this.state.imUnreadCount = 0;
     this.state.messageCounts = null;
     this.update(['un_read_num']);
+    logFailure(Get.tryFind(PushManager)?.setBadge(0) ?? Promise.resolve(), '设置角标失败');
   }
 
   /** The link that launched the app opens on top of the main frame. */
@@ -127,7 +155,7 @@ export class UnreadController extends Controller {
   }
 
   override onClose(): void {
-    this.stopListening?.();
+    this.stopListening.splice(0).forEach((stop) => stop());
     this.state.mainPageController.dispose();
     void this.linkSubscription?.then((handle) => handle.remove());
   }
