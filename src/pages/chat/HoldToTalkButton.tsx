@@ -128,7 +128,7 @@ function RecordingOverlay({ view }: { view: HoldToTalkView }) {
     );
   }
   return (
-    <div className="chat-record-overlay" role="status">
+    <div className="chat-record-overlay" role="status" data-seconds={view.seconds}>
       {body}
     </div>
   );

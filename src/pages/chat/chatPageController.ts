@@ -51,7 +51,7 @@ export class ChatPageState {
   morePanelShown = false;
   hasText = false;
   morePanelItems: MorePanelItem[] = [];
-  readonly voicePlayer: VoicePlayer = VoicePlayers.get().create();
+  readonly voicePlayer: VoicePlayer = VoicePlayers.create();
 }
 
 /** Rounds halves away from zero, as the clip length goes to the chat service. */

@@ -1,4 +1,3 @@
-import { pluginSlot } from '../pluginSlot';
 import { WebVoicePlayer } from './webVoicePlayer';
 
 export type VoiceSourceKind = 'file' | 'url';
@@ -18,8 +17,16 @@ export interface VoicePlayer {
   release(): void;
 }
 
-export interface VoicePlayerPlugin {
-  create(): VoicePlayer;
-}
+let make: () => VoicePlayer = () => new WebVoicePlayer();
 
-export const VoicePlayers = pluginSlot<VoicePlayerPlugin>('AppVoicePlayer', () => ({ create: () => new WebVoicePlayer() }));
+/**
+ * Makes each page's player. A plain factory, not a plugin: a plugin's calls answer later, and a
+ * page needs its player at once.
+ */
+export const VoicePlayers = {
+  create: (): VoicePlayer => make(),
+  /** Puts a maker of fakes in place (null puts the audio element back); for tests. */
+  use(fake: (() => VoicePlayer) | null): void {
+    make = fake ?? (() => new WebVoicePlayer());
+  },
+};

@@ -1,0 +1,134 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { imRelayOf } from '../stand-in/imRelay';
+import { expect, test } from './chatHarness';
+
+const files = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
+
+// One development server for the file; each test has a stand-in of its own.
+test.describe.configure({ mode: 'default' });
+
+const A = '101';
+const B = '102';
+const A_NAME = '汀湄小编';
+const B_NAME = '湄江老陈';
+
+async function openChat(page: Page, peerName: string): Promise<void> {
+  await page.getByRole('button', { name: '私信', exact: true }).click();
+  await expect(page.getByRole('heading', { name: peerName })).toBeVisible();
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: '请输入...' });
+const rows = (page: Page) => page.locator('.chat-row');
+
+async function sendText(page: Page, text: string): Promise<void> {
+  await field(page).fill(text);
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+}
+
+test('two users chat live with text and an emoji', async ({ newUser }) => {
+  const a = await newUser(A, B);
+  await openChat(a, B_NAME);
+  await expect(a.getByRole('button', { name: '更多', exact: true })).toBeVisible();
+  await field(a).fill('你好');
+  await expect(a.getByRole('button', { name: '更多', exact: true })).toHaveCount(0);
+  await a.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(field(a)).toHaveValue('');
+  const own = rows(a).filter({ hasText: '你好' });
+  await expect(own).toHaveAttribute('data-own', 'true');
+  await expect(own.locator('.chat-time')).toHaveText(/^\d\d:\d\d$/);
+
+  await a.getByRole('button', { name: '表情', exact: true }).click();
+  await a.locator('.emoji-panel img, .emoji-panel [role="button"]').first().click();
+  await a.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(rows(a)).toHaveCount(2);
+
+  const b = await newUser(B, A);
+  await openChat(b, A_NAME);
+  await expect(rows(b)).toHaveCount(2);
+  await expect(rows(b).filter({ hasText: '你好' })).toHaveAttribute('data-own', 'false');
+
+  await sendText(a, '在吗');
+  await expect(rows(b).filter({ hasText: '在吗' })).toBeVisible();
+});
+
+test('a picture from the album shows while it uploads, then as sent on both sides', async ({ newUser, chatApp }) => {
+  const relay = imRelayOf(chatApp.standIn.ctx);
+  const a = await newUser(A, B);
+  await openChat(a, B_NAME);
+  relay.holdUploads(true);
+  await a.getByRole('button', { name: '更多', exact: true }).click();
+  const chooser = a.waitForEvent('filechooser');
+  await a.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles(path.join(files, 'red.png'));
+  await expect(a.getByRole('status', { name: '发送中' })).toBeVisible();
+  relay.holdUploads(false);
+  await expect(a.getByRole('status', { name: '发送中' })).toHaveCount(0);
+  await expect(a.getByRole('button', { name: '查看图片' })).toBeVisible();
+
+  const b = await newUser(B, A);
+  await openChat(b, A_NAME);
+  await b.getByRole('button', { name: '查看图片' }).click();
+  await expect(b.locator('.adm-image-viewer-content, .image-viewer, [class*="viewer"]').first()).toBeVisible();
+});
+
+test('a failed send keeps the text, and a failed picture is sent again once', async ({ newUser, chatApp }) => {
+  const relay = imRelayOf(chatApp.standIn.ctx);
+  const a = await newUser(A, B);
+  await openChat(a, B_NAME);
+  relay.failNextSend.set(A, { code: 80001, desc: '消息中包含敏感词' });
+  await sendText(a, '不该发出');
+  await expect(a.getByText('消息中包含敏感词')).toBeVisible();
+  await expect(field(a)).toHaveValue('不该发出');
+  await expect(rows(a)).toHaveCount(0);
+
+  relay.failNextSend.set(A, { code: 80002, desc: '发送失败' });
+  await field(a).fill('');
+  await a.getByRole('button', { name: '更多', exact: true }).click();
+  const chooser = a.waitForEvent('filechooser');
+  await a.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles(path.join(files, 'red.png'));
+  await a.getByRole('button', { name: '重新发送' }).click();
+  await expect(a.getByRole('button', { name: '查看图片' })).toBeVisible();
+  await expect(a.getByRole('button', { name: '重新发送' })).toHaveCount(0);
+
+  const b = await newUser(B, A);
+  await openChat(b, A_NAME);
+  await expect(b.getByRole('button', { name: '查看图片' })).toHaveCount(1);
+});
+
+test('clearing the messages asks first, then empties the list', async ({ newUser }) => {
+  const a = await newUser(A, B);
+  await openChat(a, B_NAME);
+  await sendText(a, '马上清空');
+  await expect(rows(a)).toHaveCount(1);
+  await a.getByRole('button', { name: '更多操作' }).click();
+  await a.getByText('清空消息', { exact: true }).click();
+  await expect(a.getByText('确定要删除消息么?')).toBeVisible();
+  await a.getByText('确认', { exact: true }).click();
+  await expect(a.getByText('清空消息成功！')).toBeVisible();
+  await expect(rows(a)).toHaveCount(0);
+});
+
+test('held about two seconds, a voice clip reaches the peer, who plays it', async ({ newUser }) => {
+  const a = await newUser(A, B);
+  await openChat(a, B_NAME);
+  await a.getByRole('button', { name: '切换语音' }).click();
+  const hold = a.getByRole('button', { name: '按住说话' });
+  const box = await hold.boundingBox();
+  if (!box) throw new Error('no hold button');
+  await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await a.mouse.down();
+  await expect(a.getByText('手指上滑,取消发送')).toBeVisible();
+  await expect(a.locator('.chat-record-overlay')).toBeVisible();
+  // The overlay counts the held seconds: let go once it has counted two.
+  await expect(a.locator('.chat-record-overlay')).toHaveAttribute('data-seconds', '2', { timeout: 5000 });
+  await a.mouse.up();
+  await expect(a.getByRole('button', { name: /^语音 2 秒$/ })).toBeVisible();
+
+  const b = await newUser(B, A);
+  await openChat(b, A_NAME);
+  await expect(b.getByText("2 ''")).toBeVisible();
+  await b.getByRole('button', { name: /^语音 2 秒$/ }).click();
+});
