@@ -54,7 +54,10 @@ describe('UserSession login', () => {
       order.push('refresh');
       users.state.userInfo = newUser;
     });
-    vi.mocked(im.login).mockImplementation(async () => void order.push('im'));
+    vi.mocked(im.login).mockImplementation(async () => {
+      order.push('im');
+      return true;
+    });
     SessionEvents.onLoggedIn(() => order.push('logged in'));
     await session().onLoginSuccess(token);
     // The holders of the user's lists hear of the login once the profile is asked for, before chat.
