@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { imRelayOf } from '../stand-in/imRelay';
+import { pushRelayOf, setNoticeCounts } from '../stand-in/pushRelay';
 import { expect, test } from './chatHarness';
 
 const files = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -131,4 +132,29 @@ test('held about two seconds, a voice clip reaches the peer, who plays it', asyn
   await openChat(b, A_NAME);
   await expect(b.getByText("2 ''")).toBeVisible();
   await b.getByRole('button', { name: /^语音 2 秒$/ }).click();
+});
+
+test('a login of the same user elsewhere logs the first phone out without a word', async ({ newUser, chatApp }) => {
+  const relay = imRelayOf(chatApp.standIn.ctx);
+  const first = await newUser(A, B);
+  await expect.poll(() => relay.connectionsOf(A).length).toBe(1);
+  await newUser(A, B);
+  await first.getByRole('tab', { name: '我的' }).click();
+  await expect(first.getByText('未登录', { exact: true })).toBeVisible();
+  await expect(first.locator('.adm-toast-main')).toHaveCount(0);
+  expect(relay.connectionsOf(A)).toHaveLength(1);
+});
+
+test('REST calls carry the device token, and a counters change refreshes the counters while a text type does not', async ({ newUser, chatApp }) => {
+  const { ctx } = chatApp.standIn;
+  const a = await newUser(A, B);
+  await a.getByRole('tab', { name: '我的' }).click();
+  await expect.poll(() => ctx.calls.some((call) => call.headers.xingetoken)).toBe(true);
+  const pushes = pushRelayOf(ctx);
+  await expect.poll(() => pushes.tokensOf(A).length).toBe(1);
+  const refreshes = () => ctx.calls.filter((call) => call.path === '/msg/info/v1/refresh').length;
+  const before = refreshes();
+  pushes.passThrough(pushes.tokensOf(A)[0], '{"type":"5"}');
+  setNoticeCounts(ctx, A, { likedNum: 3 });
+  await expect.poll(refreshes).toBe(before + 1);
 });

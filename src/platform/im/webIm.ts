@@ -1,20 +1,19 @@
 import { v4 as uuidv4 } from 'uuid';
 import { config } from '../../config';
 import { BlobAddresses } from '../files/blobAddresses';
-import {
-  ElemType,
-  MessageStatus,
-  type ImAdvancedMsgListener,
-  type ImConversationListener,
-  type ImConversationPage,
-  type ImImage,
-  type ImLogListener,
-  type ImMessage,
-  type ImPlugin,
-  type ImResult,
-  type ImSdkListener,
-  type ImSendOptions,
-  type ImUserProfile,
+import { ElemType, MessageStatus } from './imCodes';
+import type {
+  ImAdvancedMsgListener,
+  ImConversationListener,
+  ImConversationPage,
+  ImImage,
+  ImLogListener,
+  ImMessage,
+  ImPlugin,
+  ImResult,
+  ImSdkListener,
+  ImSendOptions,
+  ImUserProfile,
 } from './im';
 
 const LOGGED_IN = 1;

@@ -11,7 +11,11 @@ import { Upgrade } from '../../platform/upgrade/upgrade';
 import type { MessageCounts } from '../../models/notice';
 import { MessageCountsRequest } from '../../net/requests/noticeRequests';
 import { AppLog } from '../../store/appLog';
+import { FakePush } from '../../platform/push/fakePush';
+import { Push } from '../../platform/push/push';
 import { ImManager } from '../im/imManager';
+import { PushManager } from '../push/pushManager';
+import { AccountActions } from '../session/accountActions';
 import { SessionEvents } from '../session/sessionEvents';
 import { MainTabState, UnreadController } from './unreadController';
 
@@ -125,5 +129,85 @@ describe('UnreadController.totalUnread', () => {
     state.messageCounts = counts;
     state.imUnreadCount = im;
     expect(new UnreadController(state).totalUnread()).toBe(total);
+  });
+});
+
+describe('UnreadController counters and badge', () => {
+  let push: FakePush;
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
+  const badges = () => push.calls.filter((call) => call.startsWith('setBadge'));
+
+  beforeEach(() => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IPHONE);
+    push = new FakePush();
+    Push.use(push);
+    Get.put(PushManager, new PushManager());
+  });
+
+  afterEach(() => Push.use(null));
+
+  it('logged out, only reads the chat unread and neither asks the counters nor sets the badge', async () => {
+    const send = vi.spyOn(MessageCountsRequest.prototype, 'send');
+    const controller = register();
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    expect(controller.state.imUnreadCount).toBe(0);
+    expect(badges()).toEqual([]);
+  });
+
+  it('sets the app badge to the new total after the counters refresh', async () => {
+    session.state.loginToken = 'token';
+    vi.spyOn(session, 'loginIm').mockResolvedValue();
+    vi.spyOn(ImManager.prototype, 'getTotalUnreadCount').mockResolvedValue(2);
+    vi.spyOn(MessageCountsRequest.prototype, 'send').mockResolvedValue({ totalNum: 5, likedNum: 40 } as MessageCounts);
+    const controller = register();
+    await settle();
+    await controller.refreshMessageCounts();
+    expect(badges().at(-1)).toBe('setBadge:7');
+  });
+
+  it('keeps the counters and the badge when a counts request fails', async () => {
+    session.state.loginToken = 'token';
+    vi.spyOn(session, 'loginIm').mockResolvedValue();
+    const send = vi.spyOn(MessageCountsRequest.prototype, 'send').mockResolvedValue({ totalNum: 4 } as MessageCounts);
+    const controller = register();
+    await settle();
+    send.mockRejectedValue(new Error('down'));
+    await controller.refreshMessageCounts();
+    expect(controller.state.messageCounts?.totalNum).toBe(4);
+    expect(badges()).toEqual(['setBadge:4']);
+  });
+
+  it('follows the services: a type 5 pass-through refreshes the counters only while logged in, a changed conversation the chat unread', async () => {
+    const send = vi.spyOn(MessageCountsRequest.prototype, 'send').mockResolvedValue({ totalNum: 1 } as MessageCounts);
+    const unread = vi.spyOn(ImManager.prototype, 'getTotalUnreadCount').mockResolvedValue(6);
+    const controller = register();
+    await settle();
+    Get.find(PushManager).onPassThroughMessage({ custom: '{"type":5}' });
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    session.state.loginToken = 'token';
+    Get.find(PushManager).onPassThroughMessage({ custom: '{"type":5}' });
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    Get.find(ImManager).conversationsChanged.emit();
+    await settle();
+    expect(unread).toHaveBeenCalledTimes(2);
+    expect(controller.state.imUnreadCount).toBe(6);
+  });
+
+  it('logs out on a login elsewhere, and the logout empties the counters and the badge', async () => {
+    session.state.loginToken = 'token';
+    vi.spyOn(session, 'loginIm').mockResolvedValue();
+    vi.spyOn(MessageCountsRequest.prototype, 'send').mockResolvedValue({ totalNum: 2 } as MessageCounts);
+    const logout = vi.spyOn(AccountActions, 'logout').mockImplementation(async () => SessionEvents.announceLoginEnded());
+    const controller = register();
+    await settle();
+    Get.find(ImManager).kickedOffline.emit();
+    await settle();
+    expect(logout).toHaveBeenCalledWith({ forced: true });
+    expect(controller.state.messageCounts).toBeNull();
+    expect(controller.totalUnread()).toBe(0);
+    expect(badges().at(-1)).toBe('setBadge:0');
   });
 });

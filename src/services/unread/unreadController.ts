@@ -80,7 +80,7 @@ export class UnreadController extends Controller {
     void this.refreshCountsIfLoggedIn();
   }
 
-  /** The number on the messages tab: the service's notice total as it stands plus the chat unread count. */
+  /** The number on the messages tab and the app icon: the service's notice total as it stands plus the chat unread count. */
   totalUnread(): number {
     return (this.state.messageCounts?.totalNum ?? 0) + this.state.imUnreadCount;
   }
@@ -120,12 +120,7 @@ export class UnreadController extends Controller {
     if (this.isClosed) return;
     this.state.messageCounts = counts ?? null;
     this.update(['un_read_num']);
-    logFailure(Get.tryFind(PushManager)?.setBadge(this.totalUnread) ?? Promise.resolve(), '设置角标失败');
-  }
-
-  /** The number on the messages tab and the app icon: the service's total plus the chat's. */
-  get totalUnread(): number {
-    return (this.state.messageCounts?.totalNum ?? 0) + this.state.imUnreadCount;
+    logFailure(Get.tryFind(PushManager)?.setBadge(this.totalUnread()) ?? Promise.resolve(), '设置角标失败');
   }
 
   /** Nobody is logged in after a logout: no unread figures are left to show, on the tab or the icon. */
