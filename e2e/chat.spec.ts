@@ -21,6 +21,8 @@ async function openChat(page: Page, peerName: string): Promise<void> {
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: '请输入...' });
+/** The unread badge on the "消息" tab of the main frame. */
+const badge = (page: Page) => page.getByRole('tab', { name: '消息' }).getByRole('status');
 const rows = (page: Page) => page.locator('.chat-row');
 
 async function sendText(page: Page, text: string): Promise<void> {
@@ -46,12 +48,16 @@ test('two users chat live with text and an emoji', async ({ newUser }) => {
   await expect(rows(a)).toHaveCount(2);
 
   const b = await newUser(B, A);
+  await expect(badge(b)).toHaveText('2');
   await openChat(b, A_NAME);
   await expect(rows(b)).toHaveCount(2);
   await expect(rows(b).filter({ hasText: '你好' })).toHaveAttribute('data-own', 'false');
 
   await sendText(a, '在吗');
   await expect(rows(b).filter({ hasText: '在吗' })).toBeVisible();
+  await b.getByRole('button', { name: '返回' }).click();
+  await expect(b.getByRole('tab', { name: '消息' })).toBeVisible();
+  await expect(badge(b)).toHaveCount(0);
 });
 
 test('a picture from the album shows while it uploads, then as sent on both sides', async ({ newUser, chatApp }) => {
@@ -70,6 +76,8 @@ test('a picture from the album shows while it uploads, then as sent on both side
 
   const b = await newUser(B, A);
   await openChat(b, A_NAME);
+  const picture = b.getByRole('button', { name: '查看图片' }).getByRole('img', { name: '图片' });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await b.getByRole('button', { name: '查看图片' }).click();
   await expect(b.locator('.adm-image-viewer-content, .image-viewer, [class*="viewer"]').first()).toBeVisible();
 });
@@ -131,7 +139,38 @@ test('held about two seconds, a voice clip reaches the peer, who plays it', asyn
   const b = await newUser(B, A);
   await openChat(b, A_NAME);
   await expect(b.getByText("2 ''")).toBeVisible();
+  // The player reports its states on the console: playing means the clip came from the relay and sounds.
+  const playing = b.waitForEvent('console', { predicate: (message) => message.text().startsWith('播放状态   playing') });
   await b.getByRole('button', { name: /^语音 2 秒$/ }).click();
+  await playing;
+});
+
+test('a press under a second is too short, and a release after sliding up sends nothing', async ({ newUser }) => {
+  const a = await newUser(A, B);
+  await openChat(a, B_NAME);
+  await a.getByRole('button', { name: '切换语音' }).click();
+  const hold = a.getByRole('button', { name: '按住说话' });
+  const box = await hold.boundingBox();
+  if (!box) throw new Error('no hold button');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  await a.mouse.move(x, y);
+  await a.mouse.down();
+  await expect(a.getByText('手指上滑,取消发送')).toBeVisible();
+  await a.mouse.up();
+  await expect(a.getByText('说话时间太短')).toBeVisible();
+  await expect(a.getByText('说话时间太短')).toHaveCount(0, { timeout: 10_000 });
+
+  await a.mouse.move(x, y);
+  await a.mouse.down();
+  await expect(a.locator('.chat-record-overlay')).toHaveAttribute('data-seconds', '1', { timeout: 5000 });
+  await a.mouse.move(x, y - 150, { steps: 5 });
+  await expect(a.getByText('松开手指,取消发送').first()).toBeVisible();
+  await a.mouse.up();
+  await expect(a.getByRole('button', { name: '按住说话' })).toBeVisible();
+  await expect(a.locator('.chat-record-overlay')).toHaveCount(0);
+  await expect(rows(a)).toHaveCount(0);
 });
 
 test('a login of the same user elsewhere logs the first phone out without a word', async ({ newUser, chatApp }) => {
@@ -145,16 +184,18 @@ test('a login of the same user elsewhere logs the first phone out without a word
   expect(relay.connectionsOf(A)).toHaveLength(1);
 });
 
-test('REST calls carry the device token, and a counters change refreshes the counters while a text type does not', async ({ newUser, chatApp }) => {
+test('REST calls carry the device token, and a counters change shows on the badge while a text type does not', async ({ newUser, chatApp }) => {
   const { ctx } = chatApp.standIn;
   const a = await newUser(A, B);
   await a.getByRole('tab', { name: '我的' }).click();
   await expect.poll(() => ctx.calls.some((call) => call.headers.xingetoken)).toBe(true);
   const pushes = pushRelayOf(ctx);
   await expect.poll(() => pushes.tokensOf(A).length).toBe(1);
+  await expect(badge(a)).toHaveCount(0);
   const refreshes = () => ctx.calls.filter((call) => call.path === '/msg/info/v1/refresh').length;
   const before = refreshes();
   pushes.passThrough(pushes.tokensOf(A)[0], '{"type":"5"}');
   setNoticeCounts(ctx, A, { likedNum: 3 });
-  await expect.poll(refreshes).toBe(before + 1);
+  await expect(badge(a)).toHaveText('3');
+  expect(refreshes()).toBe(before + 1);
 });

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
+import { setNoticeCounts } from '../stand-in/pushRelay';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { logIn, seenBefore } from './fixtures';
 
@@ -41,7 +42,7 @@ interface DevServer {
 
 type TestFixtures = {
   chatApp: ChatApp;
-  /** A phone of its own logged in as the user, at the page whose "私信" opens the chat with the peer. */
+  /** A phone of its own logged in as the user (notice counters 0), at the page whose "私信" opens the chat with the peer. */
   newUser: (userId: string, peer: string) => Promise<Page>;
 };
 
@@ -91,6 +92,8 @@ export const test = base.extend<TestFixtures, { devServer: DevServer }>({
   newUser: async ({ browser, chatApp }, use) => {
     const opened: BrowserContext[] = [];
     await use(async (userId, peer) => {
+      // The unread badge then counts the chat alone.
+      setNoticeCounts(chatApp.standIn.ctx, userId, {});
       const { page, context } = await loggedInContext(browser, chatApp, userId, peer);
       opened.push(context);
       return page;

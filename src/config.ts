@@ -35,18 +35,22 @@ export const config = {
     meizu: Number(setting('VITE_IM_PUSH_MEIZU', '10005')),
     ios: Number(setting('VITE_IM_PUSH_IOS', '10006')),
   },
+  /** Placeholders in the forms of the real values: an access id is 10 digits, an access key 12 upper-case letters and digits. */
   push: {
     /** The Android push account. */
     accessId: setting('VITE_PUSH_ACCESS_ID', '1500000000'),
-    accessKey: setting('VITE_PUSH_ACCESS_KEY', 'push-access-key'),
+    accessKey: setting('VITE_PUSH_ACCESS_KEY', 'A00000000000'),
     iosAccessId: setting('VITE_PUSH_IOS_ACCESS_ID', '1600000000'),
-    iosAccessKey: setting('VITE_PUSH_IOS_ACCESS_KEY', 'push-ios-access-key'),
-    xiaomiAppId: setting('VITE_PUSH_XIAOMI_APP_ID', 'xiaomi-app-id'),
-    xiaomiAppKey: setting('VITE_PUSH_XIAOMI_APP_KEY', 'xiaomi-app-key'),
-    meizuAppId: setting('VITE_PUSH_MEIZU_APP_ID', 'meizu-app-id'),
-    meizuAppKey: setting('VITE_PUSH_MEIZU_APP_KEY', 'meizu-app-key'),
-    oppoAppKey: setting('VITE_PUSH_OPPO_APP_KEY', 'oppo-app-key'),
-    oppoAppSecret: setting('VITE_PUSH_OPPO_APP_SECRET', 'oppo-app-secret'),
+    iosAccessKey: setting('VITE_PUSH_IOS_ACCESS_KEY', 'I00000000000'),
+    /** 19 and 13 digits. */
+    xiaomiAppId: setting('VITE_PUSH_XIAOMI_APP_ID', '1000000000000000001'),
+    xiaomiAppKey: setting('VITE_PUSH_XIAOMI_APP_KEY', '1000000000001'),
+    /** 6 digits and 32 hexadecimal digits. */
+    meizuAppId: setting('VITE_PUSH_MEIZU_APP_ID', '100001'),
+    meizuAppKey: setting('VITE_PUSH_MEIZU_APP_KEY', '00000000000000000000000000000001'),
+    /** 8 digits and 32 hexadecimal digits. */
+    oppoAppId: setting('VITE_PUSH_OPPO_APP_ID', '10000001'),
+    oppoAppKey: setting('VITE_PUSH_OPPO_APP_KEY', '00000000000000000000000000000002'),
   },
   ads: {
     // Application ids are 10 digits and placement ids 16; the SDK takes both of a pair and

@@ -137,10 +137,37 @@ describe('chat relay messages', () => {
     const ticket = (await a.ask('uploadTicket')).data as string;
     const refused = await fetch(`${standInNow().url}/im/upload?ticket=wrong`, { method: 'POST', headers: { 'content-type': 'image/png' }, body: 'x' });
     expect(refused.status).toBe(403);
-    const stored = (await (await fetch(`${standInNow().url}/im/upload?ticket=${ticket}`, { method: 'POST', headers: { 'content-type': 'audio/webm' }, body: 'clip' })).json()) as { url: string };
-    const served = await fetch(`${standInNow().url}${stored.url}`);
+    const script = await fetch(`${standInNow().url}/im/upload?ticket=${ticket}`, { method: 'POST', headers: { 'content-type': 'image/svg+xml' }, body: '<svg/>' });
+    expect(script.status).toBe(415);
+    const stored = await upload(ticket, 'audio/webm', 'clip');
+    const served = await fetch(`${standInNow().url}${stored}`);
     expect(served.headers.get('content-type')).toBe('audio/webm');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await served.text()).toBe('clip');
     a.close();
   });
+
+  it("sends a picture or clip only of the sender's own upload of that kind, under the relay's own address", async () => {
+    const a = await Client.open();
+    const b = await Client.open();
+    await a.login('101');
+    await b.login('102');
+    const picture = await upload((await a.ask('uploadTicket')).data as string, 'image/png', 'png');
+    const theirs = await upload((await b.ask('uploadTicket')).data as string, 'image/png', 'png');
+    const image = (msgID: string, url: string) => ({ message: { msgID, receiver: '102', elemType: 3, imageElem: { imageList: [{ url, width: 4, height: 3 }] } } });
+    const sent = await a.ask('sendMessage', image('p1', `http://elsewhere.example${picture}`));
+    expect(sent.data).toMatchObject({ imageElem: { imageList: [{ url: picture, width: 4, height: 3 }] } });
+    for (const [msgID, url] of [['p2', theirs], ['p3', 'https://tracker.example/pixel.png'], ['p4', '/im/files/none']]) {
+      expect((await a.ask('sendMessage', image(msgID, url))).code).not.toBe(0);
+    }
+    const clip = { message: { msgID: 'v1', receiver: '102', elemType: 4, soundElem: { url: picture, duration: 2 } } };
+    expect((await a.ask('sendMessage', clip)).code).not.toBe(0);
+    a.close();
+    b.close();
+  });
 });
+
+async function upload(ticket: string, type: string, body: string): Promise<string> {
+  const answer = await fetch(`${standInNow().url}/im/upload?ticket=${ticket}`, { method: 'POST', headers: { 'content-type': type }, body });
+  return ((await answer.json()) as { url: string }).url;
+}

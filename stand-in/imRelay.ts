@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import type { WebSocket } from 'ws';
 import type { StandInContext } from './context';
 import type { StandInModule } from './modules';
@@ -61,7 +63,18 @@ interface Conversation {
 interface StoredFile {
   type: string;
   bytes: Buffer;
+  /** Who uploaded it: only they may send it. */
+  owner: string;
 }
+
+export const IM_UPLOAD_PATH = '/im/upload';
+const FILES_PATH = '/im/files/';
+/** What a picture or a clip may be: served from the app's own origin, nothing that could run there. */
+const MEDIA_TYPES: Record<number, readonly string[]> = {
+  3: ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp'],
+  4: ['audio/webm', 'audio/ogg', 'audio/mp4', 'audio/mpeg', 'audio/wav', 'audio/aac'],
+};
+const ALL_MEDIA_TYPES = new Set(Object.values(MEDIA_TYPES).flat());
 
 type Result = { code: number; desc: string; data?: unknown };
 
@@ -149,6 +162,29 @@ function conversationRecord(relay: ImRelayState, owner: string, conversation: Co
   };
 }
 
+/**
+ * The relay's own address of a file the sender uploaded for this kind of message, whatever
+ * host the client put in front of it; none for anyone else's file or one of another kind.
+ */
+function ownFile(relay: ImRelayState, sender: string, address: string | null, elemType: number): string | null {
+  if (!address) return null;
+  let path: string;
+  try {
+    path = new URL(address, 'http://relay.invalid').pathname;
+  } catch {
+    return null;
+  }
+  if (!path.startsWith(FILES_PATH)) return null;
+  const file = relay.files.get(path.slice(FILES_PATH.length));
+  if (!file || file.owner !== sender || !MEDIA_TYPES[elemType]?.includes(file.type)) return null;
+  return path;
+}
+
+const size = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? Math.round(number) : 0;
+};
+
 /** The message the sender asked for, with what only the relay may say: who sent it and when. */
 function stamp(relay: ImRelayState, sender: string, receiver: string, asked: Record<string, unknown>, msgID: string): RelayMessage | Result {
   const profile = relay.profiles.get(sender);
@@ -171,23 +207,22 @@ function stamp(relay: ImRelayState, sender: string, receiver: string, asked: Rec
   if (elemType === 3) {
     const list = (asked.imageElem as { imageList?: unknown } | undefined)?.imageList;
     if (!Array.isArray(list) || list.length === 0) return failure(ImCode.badArgument, '图片为空');
-    const imageList = list.map((entry: Record<string, unknown>, index) => ({
-      type: index,
-      url: text(entry.url) ?? '',
-      width: Number(entry.width) || 0,
-      height: Number(entry.height) || 0,
-      size: Number(entry.size) || 0,
-    }));
+    const imageList = [];
+    for (const [index, entry] of (list as Array<Record<string, unknown>>).slice(0, 2).entries()) {
+      const url = ownFile(relay, sender, text(entry?.url), elemType);
+      if (!url) return failure(ImCode.badArgument, '图片不存在');
+      imageList.push({ type: index, url, width: size(entry.width), height: size(entry.height), size: size(entry.size) });
+    }
     return { ...base, elemType, imageElem: { imageList } };
   }
   if (elemType === 4) {
     const sound = (asked.soundElem ?? {}) as Record<string, unknown>;
-    const url = text(sound.url);
-    if (!url) return failure(ImCode.badArgument, '语音为空');
+    const url = ownFile(relay, sender, text(sound.url), elemType);
+    if (!url) return failure(ImCode.badArgument, '语音不存在');
     return {
       ...base,
       elemType,
-      soundElem: { url, dataSize: Number(sound.dataSize) || 0, duration: Number(sound.duration) || 0, UUID: msgID },
+      soundElem: { url, dataSize: size(sound.dataSize), duration: size(sound.duration), UUID: msgID },
     };
   }
   return failure(ImCode.badArgument, '不支持的消息类型');
@@ -356,22 +391,31 @@ export const registerImRelay: StandInModule = ({ app, ctx, sockets }) => {
     });
   });
 
-  app.post('/im/upload', async (c) => {
+  const tooLarge = (c: Context) => c.json({ code: ImCode.badArgument, desc: '文件过大' }, 413);
+  app.post(IM_UPLOAD_PATH, (c, next) => bodyLimit({ maxSize: ctx.limits.uploadBytes, onError: tooLarge })(c, next));
+  app.post(IM_UPLOAD_PATH, async (c) => {
     const ticket = c.req.query('ticket');
     const connection = [...relay.connections].find((each) => each.ticket === ticket && each.userId);
-    if (!connection) return c.json({ code: ImCode.notLoggedIn, desc: '上传凭证无效' }, 403);
-    const type = c.req.header('content-type') ?? 'application/octet-stream';
-    if (!/^(image|audio)\//.test(type)) return c.json({ code: ImCode.badArgument, desc: '不支持的文件类型' }, 415);
+    if (!connection?.userId) return c.json({ code: ImCode.notLoggedIn, desc: '上传凭证无效' }, 403);
+    const owner = connection.userId;
+    const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    if (!ALL_MEDIA_TYPES.has(type)) return c.json({ code: ImCode.badArgument, desc: '不支持的文件类型' }, 415);
     const bytes = Buffer.from(await c.req.arrayBuffer());
     await relay.whenUploadsFlow();
     const id = randomBytes(12).toString('hex');
-    relay.files.set(id, { type, bytes });
-    return c.json({ code: 0, url: `/im/files/${id}`, size: bytes.length });
+    relay.files.set(id, { type, bytes, owner });
+    return c.json({ code: 0, url: `${FILES_PATH}${id}`, size: bytes.length });
   });
 
-  app.get('/im/files/:id', (c) => {
+  app.get(`${FILES_PATH}:id`, (c) => {
     const file = relay.files.get(c.req.param('id'));
     if (!file) return c.text('Not Found', 404);
-    return c.body(new Uint8Array(file.bytes), 200, { 'content-type': file.type, 'cache-control': 'public, max-age=3600' });
+    return c.body(new Uint8Array(file.bytes), 200, {
+      'content-type': file.type,
+      'content-length': String(file.bytes.length),
+      'cache-control': 'public, max-age=3600',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
   });
 };

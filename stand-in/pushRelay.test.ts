@@ -56,10 +56,17 @@ describe('push relay', () => {
     phone.close();
   });
 
-  it('binds nothing for a call without a valid login', async () => {
+  it('binds nothing for a call without a valid login, nor a token it never issued', async () => {
     const phone = await device();
     await call('/dict/v1/list/tc/dc', 'not-a-token', phone.token);
+    await call('/msg/info/v1/refresh', issueToken('101'), 'f'.repeat(32));
     expect(pushRelayOf(standInNow().ctx).bindings.size).toBe(0);
     phone.close();
+  });
+
+  it('gives a device that comes with a token it never issued a fresh one', async () => {
+    const made = await device('0'.repeat(32));
+    expect(made.token).not.toBe('0'.repeat(32));
+    made.close();
   });
 });

@@ -11,6 +11,8 @@ const LOGOUT_PATH = '/passport/v1/logout';
 /** Device tokens, who they belong to, and the counters each bound user was last told of. */
 export class PushRelayState {
   readonly sockets = new Map<string, WebSocket>();
+  /** Every token this relay gave out: a device may come back with one of these, and only these bind. */
+  readonly issued = new Set<string>();
   /** Token → user; a token belongs to at most one user. */
   readonly bindings = new Map<string, string>();
   readonly lastCounts = new Map<string, string>();
@@ -71,8 +73,9 @@ export const registerPushRelay: StandInModule = ({ ctx, sockets }) => {
         return;
       }
       if (request.op !== 'register' || token) return;
-      const held = typeof request.token === 'string' && /^[0-9a-f]{32}$/.test(request.token) ? request.token : null;
+      const held = typeof request.token === 'string' && relay.issued.has(request.token) ? request.token : null;
       token = held ?? randomBytes(16).toString('hex');
+      relay.issued.add(token);
       relay.sockets.get(token)?.close();
       relay.sockets.set(token, socket);
       socket.send(JSON.stringify({ event: 'registered', token }));
@@ -84,7 +87,7 @@ export const registerPushRelay: StandInModule = ({ ctx, sockets }) => {
 
   ctx.answeredCalls.push(({ path, userId, headers }) => {
     const token = headers['xingetoken'];
-    if (token && userId) {
+    if (token && userId && relay.issued.has(token)) {
       if (path === LOGOUT_PATH) relay.bindings.delete(token);
       else if (relay.bindings.get(token) !== userId) {
         relay.bindings.set(token, userId);

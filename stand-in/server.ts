@@ -13,6 +13,7 @@ import { StandInContext } from './context';
 import { fail } from './envelope';
 import { modules } from './modules';
 import { appPagePolicy, servedFileHeaders } from './securityHeaders';
+import { IM_UPLOAD_PATH } from './imRelay';
 import { UPLOAD_PATH } from './storage';
 import { Sockets } from './sockets';
 import type { PathSwitch } from './switches';
@@ -54,9 +55,9 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
 export function buildApp(ctx: StandInContext, sockets: Sockets, distDir: string | null, testControls = false): Hono {
   const app = new Hono();
   // Every body but an upload's is refused past the JSON limit before it is read whole, parsed
-  // or recorded; a REST path answers in its envelope.
+  // or recorded; a REST path answers in its envelope. The uploads keep a limit of their own.
   app.use('*', (c, next) => {
-    if (c.req.path === UPLOAD_PATH) return next();
+    if (c.req.path === UPLOAD_PATH || c.req.path === IM_UPLOAD_PATH) return next();
     const tooLarge = () => (c.req.path.startsWith('/api/') ? c.json(fail(413, '请求内容过大'), 413) : c.text('Payload Too Large', 413));
     return bodyLimit({ maxSize: ctx.limits.jsonBodyBytes, onError: tooLarge })(c, next);
   });
@@ -119,7 +120,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const server: ServerType = await new Promise((resolve) => {
     const started = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, () => resolve(started));
   });
-  const wss = new WebSocketServer({ noServer: true });
+  // A relay's frames are small JSON: the same limit as a REST body.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: ctx.limits.jsonBodyBytes });
   server.on('upgrade', (request, socket, head) => {
     const url = new URL(request.url ?? '/', 'http://local');
     const handler = sockets.handlers.get(url.pathname);

@@ -124,13 +124,42 @@ export class WebIm implements ImPlugin {
       return;
     }
     if (typeof data.id === 'number' && data.result) {
+      this.resolveMedia(data.result.data, 0);
       this.waiting.get(data.id)?.(data.result);
       this.waiting.delete(data.id);
       return;
     }
     if (!data.family || !data.event) return;
+    this.resolveMedia(data.args, 0);
     if (data.event === 'onKickedOffline') this.userId = null;
     call(this.listeners[data.family], data.event, data.args ?? []);
+  }
+
+  /**
+   * The relay names the pictures and clips of messages by its own paths; on this side they
+   * become addresses on the relay's host, in answers, lists and events alike.
+   */
+  private resolveMedia(value: unknown, depth: number): void {
+    if (!value || typeof value !== 'object' || depth > 4) return;
+    if (Array.isArray(value)) {
+      value.forEach((entry) => this.resolveMedia(entry, depth + 1));
+      return;
+    }
+    const record = value as ImMessage & Record<string, unknown>;
+    const onHost = (address: string): string => {
+      try {
+        return new URL(address, this.httpBase).href;
+      } catch {
+        return '';
+      }
+    };
+    record.imageElem?.imageList?.forEach((entry) => {
+      if (entry.url) entry.url = onHost(entry.url);
+    });
+    if (record.soundElem?.url) record.soundElem.url = onHost(record.soundElem.url);
+    Object.entries(record).forEach(([key, nested]) => {
+      if (key !== 'imageElem' && key !== 'soundElem') this.resolveMedia(nested, depth + 1);
+    });
   }
 
   private async ask<T>(op: string, args: object = {}): Promise<ImResult<T>> {

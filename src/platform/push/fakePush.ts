@@ -1,4 +1,4 @@
-import type { PushEventHandler, PushPlugin, PushVendor } from './push';
+import type { PushEventHandler, PushPlugin } from './push';
 
 /** Records the SDK calls in order, as "name" or "name:detail"; the installed handler is kept for tests to call. */
 export class FakePush implements PushPlugin {
@@ -27,8 +27,32 @@ export class FakePush implements PushPlugin {
     return { token: this.vendorToken };
   }
 
-  async configureVendor(options: { vendor: PushVendor; appId: string; appKey: string }): Promise<void> {
-    this.calls.push(`configureVendor:${options.vendor}`);
+  async setMiPushAppId(options: { appId: string }): Promise<void> {
+    this.calls.push(`setMiPushAppId:${options.appId}`);
+  }
+
+  async setMiPushAppKey(options: { appKey: string }): Promise<void> {
+    this.calls.push(`setMiPushAppKey:${options.appKey}`);
+  }
+
+  async setMzPushAppId(options: { appId: string }): Promise<void> {
+    this.calls.push(`setMzPushAppId:${options.appId}`);
+  }
+
+  async setMzPushAppKey(options: { appKey: string }): Promise<void> {
+    this.calls.push(`setMzPushAppKey:${options.appKey}`);
+  }
+
+  async enableOppoNotification(options: { isNotification: boolean | null }): Promise<void> {
+    this.calls.push(`enableOppoNotification:${options.isNotification}`);
+  }
+
+  async setOppoPushAppId(options: { appId: string }): Promise<void> {
+    this.calls.push(`setOppoPushAppId:${options.appId}`);
+  }
+
+  async setOppoPushAppKey(options: { appKey: string }): Promise<void> {
+    this.calls.push(`setOppoPushAppKey:${options.appKey}`);
   }
 
   async enableOtherPush(): Promise<void> {

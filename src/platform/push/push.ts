@@ -1,9 +1,6 @@
 import { pluginSlot } from '../pluginSlot';
 import { WebPush } from './webPush';
 
-/** Vendor push channels the app has keys for. */
-export type PushVendor = 'xiaomi' | 'meizu' | 'oppo';
-
 /** The push SDK's callbacks; maps are the payloads as the SDK delivers them. */
 export interface PushEventHandler {
   onRegisteredDeviceToken(token: string): void;
@@ -28,7 +25,13 @@ export interface PushPlugin {
   getOtherPushType(): Promise<{ type: string }>;
   /** The vendor channel's own device token, or none without a channel. */
   getOtherPushToken(): Promise<{ token: string | null }>;
-  configureVendor(options: { vendor: PushVendor; appId: string; appKey: string }): Promise<void>;
+  setMiPushAppId(options: { appId: string }): Promise<void>;
+  setMiPushAppKey(options: { appKey: string }): Promise<void>;
+  setMzPushAppId(options: { appId: string }): Promise<void>;
+  setMzPushAppKey(options: { appKey: string }): Promise<void>;
+  enableOppoNotification(options: { isNotification: boolean | null }): Promise<void>;
+  setOppoPushAppId(options: { appId: string }): Promise<void>;
+  setOppoPushAppKey(options: { appKey: string }): Promise<void>;
   enableOtherPush(): Promise<void>;
   regPush(): Promise<void>;
   startXg(options: { accessId: string; accessKey: string; withInAppAlert: boolean }): Promise<void>;

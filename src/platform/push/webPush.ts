@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import type { PushEventHandler, PushPlugin, PushVendor } from './push';
+import type { PushEventHandler, PushPlugin } from './push';
 
 const TOKEN_KEY = 'tingmei.push.token';
 
@@ -36,9 +36,20 @@ export class WebPush implements PushPlugin {
     return { token: null };
   }
 
-  async configureVendor(options: { vendor: PushVendor; appId: string; appKey: string }): Promise<void> {
-    void options;
-  }
+  // A browser has no vendor channel to hand keys to.
+  async setMiPushAppId(): Promise<void> {}
+
+  async setMiPushAppKey(): Promise<void> {}
+
+  async setMzPushAppId(): Promise<void> {}
+
+  async setMzPushAppKey(): Promise<void> {}
+
+  async enableOppoNotification(): Promise<void> {}
+
+  async setOppoPushAppId(): Promise<void> {}
+
+  async setOppoPushAppKey(): Promise<void> {}
 
   async enableOtherPush(): Promise<void> {}
 

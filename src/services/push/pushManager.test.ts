@@ -21,9 +21,10 @@ afterEach(() => {
 
 describe('PushManager.init', () => {
   it.each([
-    ['xiaomi', ['configureVendor:xiaomi']],
-    ['meizu', ['configureVendor:meizu']],
-    ['oppo', ['configureVendor:oppo']],
+    ['xiaomi', [`setMiPushAppId:${config.push.xiaomiAppId}`, `setMiPushAppKey:${config.push.xiaomiAppKey}`]],
+    ['meizu', [`setMzPushAppId:${config.push.meizuAppId}`, `setMzPushAppKey:${config.push.meizuAppKey}`]],
+    ['oppo', ['enableOppoNotification:null', `setOppoPushAppId:${config.push.oppoAppId}`, `setOppoPushAppKey:${config.push.oppoAppKey}`]],
+    ['Xiaomi', []],
     ['vivo', []],
     ['', []],
   ])('on Android with the vendor channel "%s" registers in order', async (vendor, vendorCalls) => {

@@ -2,7 +2,7 @@ import { config } from '../../config';
 import { Controller } from '../../kit/controller';
 import { setPushTokenLookup } from '../../net/pushTokenSource';
 import { isIos } from '../../platform/presentedPlatform';
-import { Push, type PushEventHandler, type PushVendor } from '../../platform/push/push';
+import { Push, type PushEventHandler, type PushPlugin } from '../../platform/push/push';
 import { AppLog } from '../../store/appLog';
 import { logText } from '../im/eventLog';
 import { Signal } from '../im/signal';
@@ -10,17 +10,24 @@ import { Signal } from '../im/signal';
 /** The pass-through type that says the notice counters changed. */
 const COUNTS_CHANGED = 5;
 
-/** The vendor channels the app has keys for; every other phone goes without one. */
-function vendorKeys(type: string): { vendor: PushVendor; appId: string; appKey: string } | null {
+/** Hands the vendor channel its keys; only these three channels have keys of the app, every other phone goes without. */
+async function configureVendor(push: PushPlugin, type: string): Promise<void> {
+  const keys = config.push;
   switch (type) {
     case 'xiaomi':
-      return { vendor: 'xiaomi', appId: config.push.xiaomiAppId, appKey: config.push.xiaomiAppKey };
+      await push.setMiPushAppId({ appId: keys.xiaomiAppId });
+      await push.setMiPushAppKey({ appKey: keys.xiaomiAppKey });
+      break;
     case 'meizu':
-      return { vendor: 'meizu', appId: config.push.meizuAppId, appKey: config.push.meizuAppKey };
+      await push.setMzPushAppId({ appId: keys.meizuAppId });
+      await push.setMzPushAppKey({ appKey: keys.meizuAppKey });
+      break;
     case 'oppo':
-      return { vendor: 'oppo', appId: config.push.oppoAppKey, appKey: config.push.oppoAppSecret };
+      await push.enableOppoNotification({ isNotification: null });
+      await push.setOppoPushAppId({ appId: keys.oppoAppId });
+      await push.setOppoPushAppKey({ appKey: keys.oppoAppKey });
+      break;
     default:
-      return null;
   }
 }
 
@@ -40,8 +47,7 @@ export class PushManager extends Controller {
       await push.startXg({ accessId: config.push.iosAccessId, accessKey: config.push.iosAccessKey, withInAppAlert: true });
     } else {
       const { type } = await push.getOtherPushType();
-      const vendor = vendorKeys(type);
-      if (vendor) await push.configureVendor(vendor);
+      await configureVendor(push, type);
       await push.enableOtherPush();
       await push.regPush();
       await push.startXg({ accessId: config.push.accessId, accessKey: config.push.accessKey, withInAppAlert: true });
