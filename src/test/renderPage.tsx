@@ -68,6 +68,8 @@ export interface PageOptions {
   /** Logged in as this user id; `user` is the profile the user service holds. */
   login?: { id: string; user?: User };
   tag?: string;
+  /** Registers the long-lived services the page finds (the chat service, ...), once the container is fresh. */
+  services?: () => void;
 }
 
 export interface PageHarness {
@@ -127,6 +129,7 @@ export async function renderPage<A>(entry: RouteEntry, args?: A, options: PageOp
   });
   onTestFinished(() => transport.restore());
   registerSession(options.login);
+  options.services?.();
 
   // The chunk's import is cold work that a busy machine can stretch past any wait for a frame;
   // it is bounded by the test's own time limit, and the wait below covers rendering alone.

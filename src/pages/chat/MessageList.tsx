@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { MarkupTextView } from '../../interface/markup/MarkupTextView';
-import { imageBubbleSize } from '../../interface/markup/mediaSize';
+import { fitPictureBox } from '../../interface/markup/mediaSize';
 import { useRefreshDefaults } from '../../interface/refresh/refreshDefaults';
 import { useLoadMore } from '../../interface/refresh/useLoadMore';
 import { scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
@@ -62,7 +62,7 @@ function PictureBubble({ message, own }: { message: ImMessage; own: boolean }) {
   const list = message.imageElem?.imageList ?? [];
   if (message.status === MessageStatus.sent && list.length > 0) {
     const shown = list[1] ?? list[0];
-    const box = imageBubbleSize(shown.width, shown.height);
+    const box = fitPictureBox(shown.width, shown.height);
     const open = list[0].url;
     return (
       <button

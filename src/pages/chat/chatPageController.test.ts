@@ -7,8 +7,14 @@ import { VoicePlayers } from '../../platform/audio/voicePlayer';
 import { BlobAddresses } from '../../platform/files/blobAddresses';
 import { FakeIm } from '../../platform/im/fakeIm';
 import { Im, type ImMessage } from '../../platform/im/im';
+import { Dialogs } from '../../interface/dialogs/dialogs';
+import { nav } from '../../kit/navigator';
+import { pickAssets } from '../../media/pick/pickAssets';
+import type { MediaAsset } from '../../platform/picker/mediaAsset';
 import { ImManager } from '../../services/im/imManager';
 import { ChatPageController, ChatPageState, PANEL_DELAY_MS, roundDuration } from './chatPageController';
+
+vi.mock('../../media/pick/pickAssets', async (original) => ({ ...(await original<object>()), pickAssets: vi.fn() }));
 
 let im: FakeIm;
 let player: FakeVoicePlayer;
@@ -33,6 +39,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Closed, a page's controller stops following the navigator.
+  Get.delete(ChatPageController, 'tag-7');
   Im.use(null);
   VoicePlayers.use(null);
   setFrameScheduler(null);
@@ -222,5 +230,52 @@ describe('ChatPageController panels', () => {
     expect(controller.state.emojiPanelShown).toBe(false);
     expect(document.activeElement).toBe(field);
     field.remove();
+  });
+});
+
+describe('ChatPageController pictures and clearing', () => {
+  const asset = (file: File | null): MediaAsset => ({ id: file?.name ?? 'gone', kind: 'image', name: 'p.png', mimeType: 'image/png', file: async () => file });
+
+  it('sends the pictures of one pick side by side, and stops at one whose file cannot be read', async () => {
+    const png = (name: string) => new File(['x'], name, { type: 'image/png' });
+    vi.mocked(pickAssets).mockResolvedValue([asset(png('a.png')), asset(null), asset(png('c.png'))]);
+    im.answers.sendImageMessage = { code: 0, desc: '', data: message('i1', { elemType: 3 }) };
+    const controller = await open();
+    await controller.sendGalleryPictures();
+    await settle();
+    expect(vi.mocked(pickAssets)).toHaveBeenCalledWith(9, expect.anything(), expect.anything());
+    expect(im.argsOf('sendImageMessage')).toHaveLength(1);
+    expect(ids(controller)).toEqual(['i1']);
+  });
+
+  it.each([
+    ['a cancelled dialog', false, 0, [], ['h1']],
+    ['a failed clear', true, 6014, ['清空消息失败！'], ['h1']],
+    ['a confirmed clear', true, 0, ['清空消息成功！'], []],
+  ])('%s', async (_name, confirmed, code, shown, left) => {
+    im.answers.getC2CHistoryMessageList = { code: 0, desc: '', data: [message('h1')] };
+    im.answers.clearC2CHistoryMessage = { code, desc: 'x' };
+    const confirm = vi.spyOn(Dialogs, 'confirm').mockResolvedValue(confirmed);
+    const controller = await open();
+    await controller.clearMessages();
+    expect(confirm).toHaveBeenCalledWith('确定要删除消息么?', '提示');
+    expect(im.argsOf('clearC2CHistoryMessage')).toHaveLength(confirmed ? 1 : 0);
+    expect(toasts()).toEqual(shown);
+    expect(ids(controller)).toEqual(left);
+  });
+
+  it('back on top after another page, takes in what came meanwhile and marks the chat read', async () => {
+    nav.reset();
+    void nav.push(() => null, { name: '/ChatPage', tag: 'tag-7' });
+    im.answers.getC2CHistoryMessageList = { code: 0, desc: '', data: [message('m1')] };
+    const controller = await open();
+    void nav.push(() => null, { name: '/Other' });
+    im.answers.getC2CHistoryMessageList = { code: 0, desc: '', data: [message('m3'), message('m2'), message('m1')] };
+    const reads = im.argsOf('markC2CMessageAsRead').length;
+    nav.pop();
+    await settle();
+    expect(ids(controller)).toEqual(['m3', 'm2', 'm1']);
+    expect(im.argsOf('markC2CMessageAsRead')).toHaveLength(reads + 1);
+    nav.reset();
   });
 });
