@@ -35,7 +35,7 @@ async function openEditor(rest: RestTable = {}, user: User | null = held) {
     rest: { [Endpoints.userUpdate]: (params) => ({ ...held, ...params }), ...rest },
   });
   const im = Get.put(ImManager, new ImManager());
-  selfInfo = vi.spyOn(im, 'setSelfInfo').mockResolvedValue(undefined);
+  selfInfo = vi.spyOn(im, 'setSelfInfo').mockResolvedValue(true);
   return page;
 }
 
