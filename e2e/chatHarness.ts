@@ -40,10 +40,15 @@ interface DevServer {
   standInPort: number;
 }
 
+interface PhoneOptions {
+  /** The phone's clock is Playwright's, running on its own until a test pauses it. */
+  clock?: boolean;
+}
+
 type TestFixtures = {
   chatApp: ChatApp;
   /** A phone of its own logged in as the user (notice counters 0), at the page whose "私信" opens the chat with the peer. */
-  newUser: (userId: string, peer: string) => Promise<Page>;
+  newUser: (userId: string, peer: string, options?: PhoneOptions) => Promise<Page>;
 };
 
 export const test = base.extend<TestFixtures, { devServer: DevServer }>({
@@ -91,10 +96,10 @@ export const test = base.extend<TestFixtures, { devServer: DevServer }>({
   },
   newUser: async ({ browser, chatApp }, use) => {
     const opened: BrowserContext[] = [];
-    await use(async (userId, peer) => {
+    await use(async (userId, peer, options = {}) => {
       // The unread badge then counts the chat alone.
       setNoticeCounts(chatApp.standIn.ctx, userId, {});
-      const { page, context } = await loggedInContext(browser, chatApp, userId, peer);
+      const { page, context } = await loggedInContext(browser, chatApp, userId, peer, options);
       opened.push(context);
       return page;
     });
@@ -103,7 +108,7 @@ export const test = base.extend<TestFixtures, { devServer: DevServer }>({
 });
 
 /** A phone of its own (a browser context) with the microphone allowed, logged in as the user. */
-async function loggedInContext(browser: Browser, app: ChatApp, userId: string, peer: string) {
+async function loggedInContext(browser: Browser, app: ChatApp, userId: string, peer: string, options: PhoneOptions) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     isMobile: true,
@@ -112,6 +117,7 @@ async function loggedInContext(browser: Browser, app: ChatApp, userId: string, p
     locale: 'zh-CN',
     permissions: ['microphone'],
   });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   await seenBefore(page);
   await logIn(page, { ...app.standIn, url: app.url }, userId);
