@@ -54,7 +54,7 @@ describe('ImManager start', () => {
 });
 
 describe('ImManager login', () => {
-  it('logs in, answers before the offline push is set, and announces the login', async () => {
+  it('logs in and answers before the offline push is set', async () => {
     push.vendor = 'xiaomi';
     push.vendorToken = 'mi-token';
     let configured = 0;
@@ -63,12 +63,8 @@ describe('ImManager login', () => {
       configured += 1;
       return { code: 0, desc: '' };
     };
-    const manager = new ImManager();
-    const announced = vi.fn();
-    manager.loggedIn.listen(announced);
-    await expect(manager.login('102', 'sig')).resolves.toBe(true);
+    await expect(new ImManager().login('102', 'sig')).resolves.toBe(true);
     expect(configured).toBe(0);
-    expect(announced).toHaveBeenCalledTimes(1);
     await settle();
     await settle();
     expect(im.argsOf('setOfflinePushConfig')).toEqual([{ businessID: config.imPushBusinessIds.xiaomi, token: 'mi-token' }]);

@@ -52,8 +52,6 @@ export async function offlinePushBusinessId(): Promise<number | null> {
 export class ImManager extends Controller implements ImSignals {
   readonly kickedOffline = new Signal();
   readonly conversationsChanged = new Signal();
-  /** A login to the chat service succeeded, so the counters of a fresh login can load. */
-  readonly loggedIn = new Signal();
 
   /** Starts the chat SDK; the manager is usable (and registered) even when that failed. */
   async init(): Promise<ImManager> {
@@ -81,7 +79,6 @@ export class ImManager extends Controller implements ImSignals {
     if (result.code === 0) {
       AppLog.instance.debug(`腾讯 IM 登录成功【userID】${userId}`);
       logFailure(this.registerOfflinePush(), '离线推送配置失败');
-      this.loggedIn.emit();
       return true;
     }
     if (result.code === SIGNATURE_EXPIRED) showToast('登陆时票据过期，需要生成新的 userSig 重新登录');

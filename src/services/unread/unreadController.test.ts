@@ -178,7 +178,7 @@ describe('UnreadController counters and badge', () => {
     expect(badges()).toEqual(['setBadge:4']);
   });
 
-  it('follows the services: a type 5 pass-through refreshes the counters only while logged in, a changed conversation the chat unread', async () => {
+  it('follows the services: a type 5 pass-through refreshes the counters only while logged in, so does a login, and a changed conversation the chat unread', async () => {
     const send = vi.spyOn(MessageCountsRequest.prototype, 'send').mockResolvedValue({ totalNum: 1 } as MessageCounts);
     const unread = vi.spyOn(ImManager.prototype, 'getTotalUnreadCount').mockResolvedValue(6);
     const controller = register();
@@ -190,6 +190,9 @@ describe('UnreadController counters and badge', () => {
     Get.find(PushManager).onPassThroughMessage({ custom: '{"type":5}' });
     await settle();
     expect(send).toHaveBeenCalledTimes(1);
+    SessionEvents.announceLoggedIn();
+    await settle();
+    expect(send).toHaveBeenCalledTimes(2);
     Get.find(ImManager).conversationsChanged.emit();
     await settle();
     expect(unread).toHaveBeenCalledTimes(2);

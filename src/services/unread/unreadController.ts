@@ -49,6 +49,7 @@ export class UnreadController extends Controller {
   /** None of these waits for another: counters, the launch link, later links and the upgrade check run side by side. */
   override onInit(): void {
     this.stopListening.push(SessionEvents.onLoginEnded(() => this.clearCounts()));
+    this.stopListening.push(SessionEvents.onLoggedIn(() => void this.refreshCountsIfLoggedIn()));
     this.listenServices();
     void this.start();
     logFailure(this.handleInitialLink(), '启动链接读取失败');
@@ -63,7 +64,6 @@ export class UnreadController extends Controller {
     const push = Get.tryFind(PushManager);
     if (im) {
       this.stopListening.push(im.conversationsChanged.listen(() => void this.refreshImUnread()));
-      this.stopListening.push(im.loggedIn.listen(() => void this.refreshCountsIfLoggedIn()));
       this.stopListening.push(im.kickedOffline.listen(() => logFailure(AccountActions.logout({ forced: true }), '被踢下线后退出登录失败')));
     }
     if (push) this.stopListening.push(push.noticeCountsChanged.listen(() => void this.refreshCountsIfLoggedIn()));
