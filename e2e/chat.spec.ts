@@ -7,17 +7,28 @@ import { expect, test } from './chatHarness';
 
 const files = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
 
-// One development server for the file; each test has a stand-in of its own.
-test.describe.configure({ mode: 'default' });
-
 const A = '101';
 const B = '102';
 const A_NAME = '汀湄小编';
 const B_NAME = '湄江老陈';
 
+/** The two users follow each other: the peer's home page is one tap away in the follow list, and its "私信" opens the chat. */
 async function openChat(page: Page, peerName: string): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: /^\d+\s*关注$/ }).click();
+  await page.getByRole('link', { name: peerName }).click();
   await page.getByRole('button', { name: '私信', exact: true }).click();
-  await expect(page.getByRole('heading', { name: peerName })).toBeVisible();
+  await expect(page.getByRole('heading', { name: peerName, exact: true })).toBeVisible();
+}
+
+/** Back from the chat through the peer's home page and the follow list to the main frame. */
+async function backToMainFrame(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('textbox', { name: '请输入...' })).toBeHidden();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('button', { name: '私信', exact: true })).toBeHidden();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '关注列表', exact: true })).toBeHidden();
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: '请输入...' });
@@ -31,7 +42,7 @@ async function sendText(page: Page, text: string): Promise<void> {
 }
 
 test('two users chat live with text and an emoji', async ({ newUser }) => {
-  const a = await newUser(A, B);
+  const a = await newUser(A);
   await openChat(a, B_NAME);
   await expect(a.getByRole('button', { name: '更多', exact: true })).toBeVisible();
   await field(a).fill('你好');
@@ -47,7 +58,7 @@ test('two users chat live with text and an emoji', async ({ newUser }) => {
   await a.getByRole('button', { name: '发送', exact: true }).click();
   await expect(rows(a)).toHaveCount(2);
 
-  const b = await newUser(B, A);
+  const b = await newUser(B);
   await expect(badge(b)).toHaveText('2');
   await openChat(b, A_NAME);
   await expect(rows(b)).toHaveCount(2);
@@ -55,14 +66,13 @@ test('two users chat live with text and an emoji', async ({ newUser }) => {
 
   await sendText(a, '在吗');
   await expect(rows(b).filter({ hasText: '在吗' })).toBeVisible();
-  await b.getByRole('button', { name: '返回' }).click();
-  await expect(b.getByRole('tab', { name: '消息' })).toBeVisible();
+  await backToMainFrame(b);
   await expect(badge(b)).toHaveCount(0);
 });
 
-test('a picture from the album shows while it uploads, then as sent on both sides', async ({ newUser, chatApp }) => {
-  const relay = imRelayOf(chatApp.standIn.ctx);
-  const a = await newUser(A, B);
+test('a picture from the album shows while it uploads, then as sent on both sides', async ({ newUser, standIn }) => {
+  const relay = imRelayOf(standIn.ctx);
+  const a = await newUser(A);
   await openChat(a, B_NAME);
   relay.holdUploads(true);
   await a.getByRole('button', { name: '更多', exact: true }).click();
@@ -74,7 +84,7 @@ test('a picture from the album shows while it uploads, then as sent on both side
   await expect(a.getByRole('status', { name: '发送中' })).toHaveCount(0);
   await expect(a.getByRole('button', { name: '查看图片' })).toBeVisible();
 
-  const b = await newUser(B, A);
+  const b = await newUser(B);
   await openChat(b, A_NAME);
   const picture = b.getByRole('button', { name: '查看图片' }).getByRole('img', { name: '图片' });
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -82,9 +92,9 @@ test('a picture from the album shows while it uploads, then as sent on both side
   await expect(b.locator('.adm-image-viewer-content, .image-viewer, [class*="viewer"]').first()).toBeVisible();
 });
 
-test('a failed send keeps the text, and a failed picture is sent again once', async ({ newUser, chatApp }) => {
-  const relay = imRelayOf(chatApp.standIn.ctx);
-  const a = await newUser(A, B);
+test('a failed send keeps the text, and a failed picture is sent again once', async ({ newUser, standIn }) => {
+  const relay = imRelayOf(standIn.ctx);
+  const a = await newUser(A);
   await openChat(a, B_NAME);
   relay.failNextSend.set(A, { code: 80001, desc: '消息中包含敏感词' });
   await sendText(a, '不该发出');
@@ -102,13 +112,13 @@ test('a failed send keeps the text, and a failed picture is sent again once', as
   await expect(a.getByRole('button', { name: '查看图片' })).toBeVisible();
   await expect(a.getByRole('button', { name: '重新发送' })).toHaveCount(0);
 
-  const b = await newUser(B, A);
+  const b = await newUser(B);
   await openChat(b, A_NAME);
   await expect(b.getByRole('button', { name: '查看图片' })).toHaveCount(1);
 });
 
 test('clearing the messages asks first, then empties the list', async ({ newUser }) => {
-  const a = await newUser(A, B);
+  const a = await newUser(A);
   await openChat(a, B_NAME);
   await sendText(a, '马上清空');
   await expect(rows(a)).toHaveCount(1);
@@ -121,7 +131,7 @@ test('clearing the messages asks first, then empties the list', async ({ newUser
 });
 
 test('held about two seconds, a voice clip reaches the peer, who plays it', async ({ newUser }) => {
-  const a = await newUser(A, B, { clock: true });
+  const a = await newUser(A, { clock: true });
   await openChat(a, B_NAME);
   await a.getByRole('button', { name: '切换语音' }).click();
   const hold = a.getByRole('button', { name: '按住说话' });
@@ -145,7 +155,7 @@ test('held about two seconds, a voice clip reaches the peer, who plays it', asyn
   await a.getByRole('button', { name: /^语音 2 秒$/ }).click();
   await local;
 
-  const b = await newUser(B, A);
+  const b = await newUser(B);
   await openChat(b, A_NAME);
   await expect(b.getByText("2 ''")).toBeVisible();
   const remote = played(b, /^播放路径 {3}https?:\/\/.*\/im\/files\//);
@@ -154,7 +164,7 @@ test('held about two seconds, a voice clip reaches the peer, who plays it', asyn
 });
 
 test('a press under a second is too short, and a release after sliding up sends nothing', async ({ newUser }) => {
-  const a = await newUser(A, B, { clock: true });
+  const a = await newUser(A, { clock: true });
   await openChat(a, B_NAME);
   await a.getByRole('button', { name: '切换语音' }).click();
   const hold = a.getByRole('button', { name: '按住说话' });
@@ -185,20 +195,20 @@ test('a press under a second is too short, and a release after sliding up sends 
   await expect(rows(a)).toHaveCount(0);
 });
 
-test('a login of the same user elsewhere logs the first phone out without a word', async ({ newUser, chatApp }) => {
-  const relay = imRelayOf(chatApp.standIn.ctx);
-  const first = await newUser(A, B);
+test('a login of the same user elsewhere logs the first phone out without a word', async ({ newUser, standIn }) => {
+  const relay = imRelayOf(standIn.ctx);
+  const first = await newUser(A);
   await expect.poll(() => relay.connectionsOf(A).length).toBe(1);
-  await newUser(A, B);
+  await newUser(A);
   await first.getByRole('tab', { name: '我的' }).click();
   await expect(first.getByText('未登录', { exact: true })).toBeVisible();
   await expect(first.locator('.adm-toast-main')).toHaveCount(0);
   expect(relay.connectionsOf(A)).toHaveLength(1);
 });
 
-test('REST calls carry the device token, and a counters change shows on the badge while a text type does not', async ({ newUser, chatApp }) => {
-  const { ctx } = chatApp.standIn;
-  const a = await newUser(A, B);
+test('REST calls carry the device token, and a counters change shows on the badge while a text type does not', async ({ newUser, standIn }) => {
+  const { ctx } = standIn;
+  const a = await newUser(A);
   await a.getByRole('tab', { name: '我的' }).click();
   await expect.poll(() => ctx.calls.some((call) => call.headers.xingetoken)).toBe(true);
   const pushes = pushRelayOf(ctx);
