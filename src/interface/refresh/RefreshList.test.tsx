@@ -101,6 +101,14 @@ describe('RefreshList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  it('shows "loaded" after a load that found more, and leaves no timer behind when the list goes first', async () => {
+    const { scroller, unmount } = list(() => Promise.resolve(), new RefreshController(), () => Promise.resolve());
+    await act(async () => void fireEvent.scroll(scroller));
+    expect(screen.getByText(t('loaded'))).toBeTruthy();
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('retries a failed load when the footer is tapped or the finger pulls up at the end, not on a scroll', async () => {
     const controller = new RefreshController();
     const onLoadMore = vi.fn(() => Promise.resolve(controller.footerFailed()));

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../app/translations';
 import { useRx } from '../../kit/hooks';
 import type { RefreshController } from './refreshController';
@@ -38,6 +38,10 @@ export function useLoadMore(controller: RefreshController, onLoadMore: (() => Pr
   const [loading, setLoading] = useState(false);
   const [justLoaded, setJustLoaded] = useState(false);
   const loadingRef = useRef(false);
+  // The short "loaded" ends on a timer that must not outlive the list: a state change after
+  // the page has gone reaches into a document that may no longer exist.
+  const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(loadedTimer.current), []);
   const loadMore = useCallback(async () => {
     const load = latest.current;
     if (!load || loadingRef.current || controller.footer.value === 'noMore' || controller.footer.value === 'loading') return;
@@ -53,7 +57,8 @@ export function useLoadMore(controller: RefreshController, onLoadMore: (() => Pr
     }
     if (controller.footer.value === 'idle') {
       setJustLoaded(true);
-      setTimeout(() => setJustLoaded(false), defaults.footer.completeDurationMs);
+      clearTimeout(loadedTimer.current);
+      loadedTimer.current = setTimeout(() => setJustLoaded(false), defaults.footer.completeDurationMs);
     }
   }, [controller, defaults.footer.completeDurationMs]);
   const nearEnd = useCallback(
