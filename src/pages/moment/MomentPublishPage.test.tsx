@@ -5,6 +5,7 @@ import { nav } from '../../kit/navigator';
 import { usePickFakes } from '../../media/pick/pickFakes';
 import { Endpoints } from '../../net/endpoints';
 import { StorageError } from '../../platform/objectStorage/objectStorage';
+import { pushPage } from '../../router/push';
 import { Routes } from '../../router/routes';
 import { tapInSheet } from '../../test/overlays';
 import { renderPage, type RestAnswer } from '../../test/renderPage';
@@ -173,6 +174,19 @@ describe('MomentPublishPage', () => {
     await act(async () => nav.back());
     await waitFor(() => expect(topOfStack()).toBe(Routes.MomentPublishPage.name));
     expect(field().value).toBe('早餐#今天吃什么:302#吃了');
+  });
+
+  it('opens afresh after being left: no text, nothing picked, the panel closed', async () => {
+    await openPublish();
+    type('没发出去');
+    await pickFromAlbum([png('a')]);
+    fireEvent.click(screen.getByRole('button', { name: '表情' }));
+    await act(async () => nav.back());
+    await waitFor(() => expect(document.querySelector('.moment-publish-page')).toBeNull());
+    await act(async () => void pushPage(Routes.MomentPublishPage, undefined));
+    await waitFor(() => expect(field().value).toBe(''));
+    expect(screen.queryAllByRole('button', { name: /^查看第/ })).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '表情' }).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('shows the active emoji icon exactly while the panel is open', async () => {
