@@ -43,4 +43,14 @@ describe('MomentCard', () => {
     expect(top().name).toBe('/LoginPage');
     expect(screen.getByRole('button', { name: '点赞' }).textContent).toContain('2');
   });
+
+  it.each<[string, Moment]>([
+    ['no author profile', { id: '9', userId: '105', likedNum: 2 }],
+    ['an author profile without id', { id: '9', userId: '105', userVO: { nickName: '豆豆妈妈' }, likedNum: 2 }],
+  ])('changes nothing on a like tap for a moment with %s', async (_name, moment) => {
+    render(<MomentCard moment={moment} />);
+    await tap(screen.getByRole('button', { name: '点赞' }));
+    expect(top().name).toBe('/base');
+    expect(screen.getByRole('button', { name: '点赞' }).textContent).toContain('2');
+  });
 });

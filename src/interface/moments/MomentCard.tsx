@@ -113,7 +113,8 @@ export function MomentCard({ moment, onDeleted, onChanged = () => undefined }: M
                 likeCount={moment.likedNum}
                 countPosition="right"
                 countFontSize={scaleMin(14)}
-                onTap={(liked) => LikeAction.toggle(liked, moment.id, author?.id, MOMENT_KIND, applyLikeTo(moment, 'likedNum', onChanged))}
+                // A like names the author it is for; without one the tap is not a like at all.
+                onTap={(liked) => (author?.id ? LikeAction.toggle(liked, moment.id, author.id, MOMENT_KIND, applyLikeTo(moment, 'likedNum', onChanged)) : undefined)}
               />
             </Own>
           </div>
