@@ -53,7 +53,7 @@ test.describe('the bottom tabs', () => {
     await expect(page.getByText('发布动态')).toBeVisible();
     await page.getByText('发布文章').click();
     await expect(page.getByRole('button', { name: '手机号码登录' })).toBeVisible();
-    await expect(heading(page, 'PublishArticlePage')).toHaveCount(0);
+    await expect(page.getByText('未选择圈子 >')).toHaveCount(0);
   });
 
   test('logged in, "消息" carries the unread count, hidden while it is the selected tab, and "+" opens the editors', async ({ page, standIn }) => {
@@ -71,7 +71,7 @@ test.describe('the bottom tabs', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await publish(page).click();
     await page.getByText('发布文章').click();
-    await expect(heading(page, 'PublishArticlePage')).toBeVisible();
+    await expect(page.getByText('未选择圈子 >')).toBeVisible();
   });
 });
 
