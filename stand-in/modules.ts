@@ -15,6 +15,7 @@ import { registerTopics } from './routes/topics';
 import { registerInteractions } from './routes/interactions';
 import { registerComments } from './routes/comments';
 import { registerMessages } from './routes/messages';
+import { registerReceived } from './routes/received';
 import { registerStorage } from './storage';
 import { registerShare } from './share';
 import { registerFeedAds } from './feedAds';
@@ -45,6 +46,7 @@ export const modules: StandInModule[] = [
   registerInteractions,
   registerComments,
   registerMessages,
+  registerReceived,
   registerStorage,
   registerShare,
   registerFeedAds,

@@ -5,7 +5,7 @@ import { CommentRecord } from '../src/models/comment';
 import { DictItemRecord } from '../src/models/dictItem';
 import { MenuTileRecord, SwiperItemRecord } from '../src/models/home';
 import { MomentRecord } from '../src/models/moment';
-import { MessageCountsRecord, NoticeRecord } from '../src/models/notice';
+import { MessageCountsRecord, NoticeRecord, ReceivedInteractionRecord } from '../src/models/notice';
 import { GoodsRecord } from '../src/models/goods';
 import { TaskRecord } from '../src/models/task';
 import { TopicRecord } from '../src/models/topic';
@@ -87,6 +87,13 @@ describe('seed replies decode with the app’s records', () => {
     const data = (await dataOf('/account/statement/v1/page/list', { page: 1, pageSize: 20, balanceType })) as unknown[];
     expect(data.length).toBeGreaterThan(0);
     data.forEach((element) => expect(BalanceStatementRecord.decode(element)).toHaveProperty('orderNum'));
+  });
+
+  // Received comments and likes carry no id of their own; their notice record names them.
+  it.each(['/comment/v1/login/list', '/liked/v1/login/list'])('%s of user 102', async (path) => {
+    const data = (await dataOf(path, { page: 1, pageSize: 20 })) as unknown[];
+    expect(data.length).toBeGreaterThan(0);
+    data.forEach((element) => expect(ReceivedInteractionRecord.decode(element).likedVO).toHaveProperty('id'));
   });
 
   it.each(singles)('%s %o', async (path, body, codec) => {

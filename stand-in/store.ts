@@ -4,6 +4,7 @@ import { seedArticles } from './seed/articles';
 import { seedCircleArticles } from './seed/circleArticles';
 import { seedCircles } from './seed/circles';
 import { seedBlocks, seedComments, seedFollows, seedLikes } from './seed/interactions';
+import { MESSAGE_CENTRE_USER, messageCentreLikes, messageCentreMoments, messageCentreNotices } from './seed/messageCentre';
 import { seedMoments } from './seed/moments';
 import { seedDictionary, seedNotices } from './seed/notices';
 import type { ArticleRow, CircleRow, CommentRow, MomentRow, TopicRow, UserRow } from './seed/rows';
@@ -26,12 +27,12 @@ export class StandInStore {
   circles = structuredClone(seedCircles);
   articles = structuredClone([...seedArticles, ...seedCircleArticles]);
   topics = structuredClone(seedTopics);
-  moments = structuredClone(seedMoments);
+  moments = structuredClone([...seedMoments, ...messageCentreMoments]);
   comments = structuredClone(seedComments);
-  likes = structuredClone(seedLikes);
+  likes = structuredClone([...seedLikes, ...messageCentreLikes]);
   follows = structuredClone(seedFollows);
   blocks = structuredClone(seedBlocks);
-  notices = structuredClone(seedNotices);
+  notices = structuredClone([...seedNotices, ...messageCentreNotices]);
   dictionary = structuredClone(seedDictionary);
   unboundMobiles: Record<string, string> = { ...seedUnboundMobiles };
   wechatAccounts: Record<string, string> = { ...seedWechatAccounts };
@@ -42,6 +43,18 @@ export class StandInStore {
   /** Users who applied for the deletion of their account. */
   cancellations = new Set<string>();
   private lastId = 90000;
+
+  constructor() {
+    this.markAllSeen(MESSAGE_CENTRE_USER);
+  }
+
+  /** Everything addressed to the user so far counts as seen: likes, comments, followers and notices. */
+  markAllSeen(userId: string): void {
+    this.likes.filter((like) => like.objectUserId === userId).forEach((like) => (like.read = true));
+    this.comments.filter((comment) => this.addressee(comment) === userId).forEach((comment) => (comment.read = true));
+    this.follows.filter((row) => row.followId === userId).forEach((row) => (row.seen = true));
+    this.notices.filter((notice) => notice.userId === null || notice.userId === userId).forEach((notice) => this.readNotices.add(`${userId}:${notice.id}`));
+  }
 
   nextId(): string {
     this.lastId += 1;

@@ -66,6 +66,22 @@ describe('PagedList', () => {
     expect(ids(list)).toEqual(['a1', 'a2', 'a3']);
   });
 
+  it('skips by the key the list is given, and never skips an item without one', async () => {
+    type Row = { likedVO?: { id?: string } };
+    class RowsRequest extends ApiRequest<Row> {
+      readonly path = '/liked/v1/login/list';
+      parseData(data: unknown): Row {
+        return data as Row;
+      }
+    }
+    const list = new PagedList<Row>(20, (row) => row.likedVO?.id);
+    const status = newStatusObservable();
+    replies.push(okReply([{ likedVO: { id: 'l1' } }, {}]), okReply([{ likedVO: { id: 'l1' } }, {}, { likedVO: { id: 'l2' } }]));
+    await list.load(new RowsRequest(), { status });
+    await list.load(new RowsRequest(), { status, isLoadMore: true });
+    expect(list.items.map((row) => row.likedVO?.id ?? null)).toEqual(['l1', null, null, 'l2']);
+  });
+
   it('drops a reply that a newer refresh has overtaken, status included', async () => {
     const list = new PagedList<Article>();
     const status = newStatusObservable();

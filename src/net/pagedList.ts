@@ -17,10 +17,11 @@ export interface PageLoadOptions {
  * the page number moves only when a page with items arrived, so a failed or empty
  * load-more is asked again next time. A reply that a newer refresh has overtaken is
  * dropped (when it drove the status, the load that overtook it settles the status instead),
- * and appended items whose "id" the list already holds are skipped (a new post shifts the
- * service's pages by one).
+ * and appended items whose key (their "id" unless the list says otherwise) the list already
+ * holds are skipped (a new post shifts the service's pages by one); items without a key are
+ * never skipped.
  */
-export class PagedList<T extends { id?: string }> {
+export class PagedList<T> {
   readonly items: T[] = [];
   page = 0;
   /** The parameters the listed first page was asked with; a load-more that should extend it goes on with them. */
@@ -29,7 +30,10 @@ export class PagedList<T extends { id?: string }> {
   /** A load that drove the status was overtaken before it could settle it; the load that overtook it settles it. */
   private statusPending = false;
 
-  constructor(readonly pageSize = 20) {}
+  constructor(
+    readonly pageSize = 20,
+    private readonly keyOf: (item: T) => string | undefined = (item) => (item as { id?: string }).id,
+  ) {}
 
   /** Empties the list as before its first page; a reply still on its way is dropped. */
   clear(): void {
@@ -73,8 +77,11 @@ export class PagedList<T extends { id?: string }> {
     }
     if (!current()) return;
     if (isLoadMore) {
-      const known = new Set(this.items.map((item) => item.id).filter((id) => id !== undefined));
-      this.items.push(...received.filter((item) => item.id === undefined || !known.has(item.id)));
+      const known = new Set(this.items.map(this.keyOf).filter((key) => key !== undefined));
+      this.items.push(...received.filter((item) => {
+        const key = this.keyOf(item);
+        return key === undefined || !known.has(key);
+      }));
     } else {
       this.items.length = 0;
       this.items.push(...received);

@@ -1,4 +1,11 @@
-import { MessageCountsRecord, NoticeRecord, type MessageCounts, type Notice } from '../../models/notice';
+import {
+  MessageCountsRecord,
+  NoticeRecord,
+  ReceivedInteractionRecord,
+  type MessageCounts,
+  type Notice,
+  type ReceivedInteraction,
+} from '../../models/notice';
 import { ApiRequest } from '../apiRequest';
 import { Endpoints } from '../endpoints';
 import { expectJsonBoolean } from '../../models/json';
@@ -32,4 +39,16 @@ export class ReadAllNoticesRequest extends ApiRequest<boolean> {
   send(eventList: number[]): Promise<boolean | undefined> {
     return this.request({ eventList });
   }
+}
+
+/** One page of the comments others wrote on the user's articles, moments and comments. */
+export class CommentLoginListRequest extends ListRequest<ReceivedInteraction> {
+  readonly path = Endpoints.receivedCommentList;
+  protected readonly codec = ReceivedInteractionRecord;
+}
+
+/** One page of the likes others gave the user's articles, moments and comments. */
+export class LikedLoginListRequest extends ListRequest<ReceivedInteraction> {
+  readonly path = Endpoints.receivedLikeList;
+  protected readonly codec = ReceivedInteractionRecord;
 }

@@ -1,0 +1,57 @@
+import type { StandInContext } from './context';
+import { serviceTime } from './serviceTime';
+import { Kind, storeOf } from './store';
+import type { CommentRow, FollowRow, LikeRow, NoticeRow } from './seed/rows';
+
+/*
+ * Test switches of the message centre: what other users and the service do to a user's
+ * notices while the app runs. Each is a new unread row, as the service would store it.
+ */
+
+/** Another user likes an article, a moment or a comment; the like goes to its author. */
+export function likeBy(ctx: StandInContext, from: string, type: number, objectId: string): LikeRow {
+  const store = storeOf(ctx);
+  let objectUserId: string;
+  if (type === Kind.article) objectUserId = store.liveArticle(objectId).userId;
+  else if (type === Kind.moment) objectUserId = store.liveMoment(objectId).userId;
+  else objectUserId = store.liveComment(objectId).fromId;
+  const like: LikeRow = { id: store.nextId(), type, objectId, objectUserId, userId: from, read: false, createTime: serviceTime() };
+  store.likes.push(like);
+  return like;
+}
+
+/** Another user writes a top-level comment on an article or a moment. */
+export function commentBy(ctx: StandInContext, from: string, kind: number, objectId: string, content: string): CommentRow {
+  const store = storeOf(ctx);
+  const objectUserId = kind === Kind.article ? store.liveArticle(objectId).userId : store.liveMoment(objectId).userId;
+  const comment: CommentRow = {
+    id: store.nextId(),
+    parentId: null,
+    content,
+    objectId,
+    objectUserId,
+    type: kind,
+    objectKind: kind,
+    pushStatus: 1,
+    fromId: from,
+    toId: null,
+    createTime: serviceTime(),
+    read: false,
+  };
+  store.comments.push(comment);
+  return comment;
+}
+
+export function followBy(ctx: StandInContext, from: string, userId: string): FollowRow {
+  const row: FollowRow = { userId: from, followId: userId, seen: false, createTime: serviceTime() };
+  storeOf(ctx).follows.push(row);
+  return row;
+}
+
+/** The service sends the user a notice: event 2 a system notice, 0 and 1 the wallet's. */
+export function addNotice(ctx: StandInContext, userId: string, event: number, title: string, content: string): NoticeRow {
+  const store = storeOf(ctx);
+  const notice: NoticeRow = { id: store.nextId(), userId, title, content, params: null, event, createTime: serviceTime() };
+  store.notices.push(notice);
+  return notice;
+}
