@@ -9,7 +9,8 @@ import { MainTabState, UnreadController } from '../../services/unread/unreadCont
 import { UserController, UserControllerState } from '../../services/user/userController';
 import { RecommendedTopicsController, RecommendedTopicsState } from '../topic/recommendedTopicsController';
 import { HomeTabsController, HomeTabsState } from './homeTabsController';
-import MainTabPage, { badgeText } from './MainTabPage';
+import { badgeText } from '../../interface/CounterBadge';
+import MainTabPage from './MainTabPage';
 
 let unread: UnreadController;
 let transport: ReturnType<typeof installFakeTransport>;

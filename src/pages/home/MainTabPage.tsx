@@ -3,6 +3,7 @@ import { AppOutline, MessageOutline, TeamOutline, UserOutline } from 'antd-mobil
 import { useBuilder, useController, useRx } from '../../kit/hooks';
 import type { PageRoute } from '../../kit/navigator';
 import { bottomBarHeight, scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
+import { CounterBadge } from '../../interface/CounterBadge';
 import { PlaceholderPage } from '../../interface/PlaceholderPage';
 import { Haptics } from '../../platform/haptics/haptics';
 import { UnreadController } from '../../services/unread/unreadController';
@@ -29,25 +30,13 @@ const tabs: readonly MainTab[] = [
   { title: '我的', icon: UserOutline, page: () => <TabPages.MineCentrePage /> },
 ];
 
-/** The text of the unread badge: none at 0, "99+" from 100. */
-export function badgeText(count: number): string | null {
-  if (count <= 0) return null;
-  return count < 100 ? String(count) : '99+';
-}
-
 /** The messages icon with the unread total over its top end corner; redrawn whenever the counters change. */
 function UnreadBadgeIcon({ size }: { size: number }) {
   const unread = useBuilder(useController(UnreadController), 'un_read_num');
-  const text = badgeText(unread.totalUnread());
   return (
-    <span className="main-tab-badge-host">
+    <CounterBadge count={unread.totalUnread()}>
       <MessageOutline fontSize={size} />
-      {text !== null && (
-        <span className="main-tab-badge" role="status" aria-label={`${text}条未读`} style={{ fontSize: scaleMin(11) }}>
-          {text}
-        </span>
-      )}
-    </span>
+    </CounterBadge>
   );
 }
 

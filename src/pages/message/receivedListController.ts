@@ -49,7 +49,7 @@ abstract class ReceivedListController extends Controller {
         showStatus: showState,
         refresh: this.state.refresh,
       });
-      await Get.tryFind(UnreadController)?.refreshCounts();
+      await Get.tryFind(UnreadController)?.refreshCountsIfLoggedIn();
     } finally {
       this.update([this.builderId]);
     }
