@@ -71,7 +71,8 @@ test('the main frame switches tabs from its bottom bar and leads on from the hom
   await page.getByRole('tab', { name: '汀友圈' }).click();
   await expect(heading('汀友圈')).toBeVisible();
   await page.getByRole('tab', { name: '消息' }).click();
-  await expect(heading('MessagePage')).toBeVisible();
+  await expect(heading('消息')).toBeVisible();
+  await expect(page.getByText('暂时还没有消息哦')).toBeVisible();
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('未登录')).toBeVisible();
   // Logged out, the wallet asks for a login first.

@@ -27,7 +27,7 @@ test.describe('presented as an iPhone, opened before', () => {
     await expect(page.getByRole('button', { name: '手机号码登录' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(mainFrame(page)).toBeVisible();
-    await expect(heading(page, 'ReceivedLikesPage')).toHaveCount(0);
+    await expect(heading(page, '收到的赞')).toHaveCount(0);
   });
 
   test('a link handed over while the app runs opens its page over the one shown', async ({ page, standIn }) => {

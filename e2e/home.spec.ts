@@ -26,7 +26,7 @@ test.describe('the bottom tabs', () => {
     await expect(heading(page, '汀友圈')).toBeVisible();
     await expect(publish(page)).toBeVisible();
     await tab(page, '消息').click();
-    await expect(heading(page, 'MessagePage')).toBeVisible();
+    await expect(heading(page, '消息')).toBeVisible();
     await expect(publish(page)).toHaveCount(0);
     await tab(page, '我的').click();
     await expect(page.getByText('意见反馈')).toBeVisible();
@@ -58,7 +58,8 @@ test.describe('the bottom tabs', () => {
 
   test('logged in, "消息" carries the unread count, hidden while it is the selected tab, and "+" opens the editors', async ({ page, standIn }) => {
     await openHome(page, standIn, { as: '102' });
-    const badge = page.getByRole('status', { name: /条未读$/ });
+    // The message centre's own entries carry counts too: this is the tab's.
+    const badge = tab(page, '消息').getByRole('status', { name: /条未读$/ });
     await expect(badge).toHaveText('13');
     await tab(page, '消息').click();
     await expect(badge).toHaveCount(0);

@@ -50,7 +50,7 @@ test('a phone login checks consent, number and code, counts down, and lands on t
 
   await codeField.fill(code);
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'ReceivedLikesPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '收到的赞' })).toBeVisible();
   await expect(page.getByText('登陆后更精彩')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '手机号码登录' })).toHaveCount(0);
   // The login pages closed over the main frame, which is right below the received likes.
@@ -74,7 +74,7 @@ test('an unbound number binds on the bind page, which closes every login page an
   await page.getByRole('textbox', { name: '请输入验证码' }).fill(code);
   await page.getByRole('button', { name: '绑定手机号' }).click();
 
-  await expect(page.getByRole('heading', { name: 'ReceivedLikesPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '收到的赞' })).toBeVisible();
   await expect(page.getByText('绑定手机号码')).toHaveCount(0);
   await expect(page.getByText('登陆后更精彩')).toHaveCount(0);
   await page.getByRole('button', { name: '返回' }).click();
@@ -110,7 +110,7 @@ test.describe('WeChat login', () => {
 
     await wechat.click();
     await authSheet(page).getByRole('button', { name: '允许' }).click();
-    await expect(page.getByRole('heading', { name: 'ReceivedLikesPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '收到的赞' })).toBeVisible();
     await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0);
     const login = standIn.ctx.calls.filter((call) => call.path === '/passport/v1/wechat/login');
     expect(login).toHaveLength(1);

@@ -131,6 +131,35 @@ describe('chat relay messages', () => {
     b.close();
   });
 
+  it('lists conversations pinned first, then by the newest message, in pages that end empty; a delete is one-sided', async () => {
+    const [a, b, c, d] = await Promise.all([Client.open(), Client.open(), Client.open(), Client.open()]);
+    await Promise.all([a.login('101'), b.login('102'), c.login('103'), d.login('104')]);
+    await b.ask('sendMessage', text('p1', '101'));
+    await c.ask('sendMessage', text('p2', '101'));
+    await d.ask('sendMessage', text('p3', '101'));
+    const page = async (nextSeq: string, count = 2) =>
+      (await a.ask('getConversationList', { nextSeq, count })).data as { conversationList: Array<{ userID: string; showName: string; unreadCount: number }>; nextSeq: string };
+    expect((await a.ask('pinConversation', { conversationID: 'c2c_102', isPinned: true })).code).toBe(0);
+    const first = await page('0');
+    expect(first.conversationList.map((each) => each.userID)).toEqual(['102', '104']);
+    expect(first.conversationList[0]).toMatchObject({ showName: '湄江老陈', unreadCount: 1, isPinned: true });
+    const second = await page(first.nextSeq);
+    expect(second.conversationList.map((each) => each.userID)).toEqual(['103']);
+    expect((await page(second.nextSeq)).conversationList).toEqual([]);
+
+    expect((await a.ask('deleteConversation', { conversationID: 'c2c_102' })).code).toBe(0);
+    expect((await page('0', 100)).conversationList.map((each) => each.userID)).toEqual(['104', '103']);
+    expect((await a.ask('getTotalUnreadMessageCount')).data).toBe(2);
+    expect((await a.ask('getC2CHistoryMessageList', { userID: '102', count: 20, lastMsgID: null })).data).toEqual([]);
+    expect((await b.ask('getConversationList', { nextSeq: '0', count: 100 })).data).toMatchObject({ conversationList: [{ userID: '101' }] });
+    expect((await a.ask('deleteConversation', { conversationID: 'c2c_102' })).code).toBe(0);
+    expect((await a.ask('deleteConversation', { conversationID: 'c2c_999' })).code).not.toBe(0);
+    // A new message brings the conversation back, unpinned.
+    await b.ask('sendMessage', text('p4', '101'));
+    expect((await page('0', 100)).conversationList).toEqual([expect.objectContaining({ userID: '102', isPinned: false, unreadCount: 1 }), expect.anything(), expect.anything()]);
+    [a, b, c, d].forEach((client) => client.close());
+  });
+
   it('takes uploads only with the ticket of a logged-in connection and serves them with their type', async () => {
     const a = await Client.open();
     await a.login('101');

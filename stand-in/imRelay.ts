@@ -58,6 +58,8 @@ interface Conversation {
   messages: RelayMessage[];
   /** Hidden from the list until a new message arrives. */
   deleted: boolean;
+  /** When its last message came, in the relay's own order: times in seconds often tie. */
+  lastActivity: number;
 }
 
 interface StoredFile {
@@ -101,6 +103,8 @@ export class ImRelayState {
   /** Per sender: the messages they sent by msgID, so a repeated send stores nothing twice. */
   readonly sent = new Map<string, Map<string, RelayMessage>>();
   readonly files = new Map<string, StoredFile>();
+  /** Counts every message stored, for the order of the conversations. */
+  activity = 0;
   /** Test switches: the next send of a user fails; an operation fails with a code; uploads wait. */
   readonly failNextSend = new Map<string, { code: number; desc: string }>();
   readonly failOperation = new Map<string, number>();
@@ -129,7 +133,7 @@ export class ImRelayState {
     const all = this.conversationsOf(userId);
     let found = all.get(peer);
     if (!found) {
-      found = { peer, unreadCount: 0, isPinned: false, messages: [], deleted: false };
+      found = { peer, unreadCount: 0, isPinned: false, messages: [], deleted: false, lastActivity: 0 };
       all.set(peer, found);
     }
     return found;
@@ -285,20 +289,26 @@ function operate(relay: ImRelayState, connection: Connection, op: string, args: 
     case 'getConversationList': {
       const list = [...relay.conversationsOf(me).values()]
         .filter((each) => !each.deleted && each.messages.length > 0)
-        .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || (b.messages[0]?.timestamp ?? 0) - (a.messages[0]?.timestamp ?? 0));
+        .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || b.lastActivity - a.lastActivity);
       const from = Number(text(args.nextSeq) ?? '0') || 0;
       const count = Math.max(1, Number(args.count) || 100);
       const page = list.slice(from, from + count).map((each) => conversationRecord(relay, me, each));
-      const end = from + count >= list.length;
-      return ok({ conversationList: page, nextSeq: end ? '0' : String(from + count), isFinished: end });
+      // Past the end the cursor stays there: asking it again answers an empty page, never the first.
+      const next = Math.min(from + count, Math.max(from, list.length));
+      return ok({ conversationList: page, nextSeq: String(next), isFinished: next >= list.length });
     }
     case 'pinConversation':
     case 'deleteConversation': {
       const peer = (text(args.conversationID) ?? '').replace(/^c2c_/, '');
       const conversation = relay.conversationsOf(me).get(peer);
       if (!conversation) return failure(ImCode.unknownMessage, '会话不存在');
-      if (op === 'pinConversation') conversation.isPinned = args.isPinned === true;
-      else conversation.deleted = true;
+      if (op === 'pinConversation') {
+        conversation.isPinned = args.isPinned === true;
+      } else {
+        // The conversation goes with its history, for this user only; a new message brings it back.
+        Object.assign(conversation, { deleted: true, messages: [], unreadCount: 0, isPinned: false });
+      }
+      relay.connectionsOf(me).forEach((each) => each.event('conversation', 'onConversationChanged', [op === 'pinConversation' ? [conversationRecord(relay, me, conversation)] : []]));
       return ok();
     }
     default:
@@ -345,11 +355,12 @@ function send(relay: ImRelayState, sender: string, args: Record<string, unknown>
   mine.set(msgID, made);
   const received: RelayMessage = { ...made, isSelf: false, userID: sender };
   const own = relay.conversation(sender, receiver);
+  relay.activity += 1;
   own.messages.unshift(made);
-  own.deleted = false;
+  Object.assign(own, { deleted: false, lastActivity: relay.activity });
   const theirs = relay.conversation(receiver, sender);
   theirs.messages.unshift(received);
-  theirs.deleted = false;
+  Object.assign(theirs, { deleted: false, lastActivity: relay.activity });
   theirs.unreadCount += 1;
   relay.connectionsOf(receiver).forEach((each) => each.event('message', 'onRecvNewMessage', [received]));
   relay.connectionsOf(receiver).forEach((each) => each.event('conversation', 'onConversationChanged', [[conversationRecord(relay, receiver, theirs)]]));

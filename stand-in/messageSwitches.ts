@@ -1,11 +1,13 @@
 import type { StandInContext } from './context';
+import { announceCountChanges } from './pushRelay';
 import { serviceTime } from './serviceTime';
 import { Kind, storeOf } from './store';
 import type { CommentRow, FollowRow, LikeRow, NoticeRow } from './seed/rows';
 
 /*
  * Test switches of the message centre: what other users and the service do to a user's
- * notices while the app runs. Each is a new unread row, as the service would store it.
+ * notices while the app runs. Each is a new unread row, as the service would store it, and
+ * the user's phones hear that their counters changed.
  */
 
 /** Another user likes an article, a moment or a comment; the like goes to its author. */
@@ -17,6 +19,7 @@ export function likeBy(ctx: StandInContext, from: string, type: number, objectId
   else objectUserId = store.liveComment(objectId).fromId;
   const like: LikeRow = { id: store.nextId(), type, objectId, objectUserId, userId: from, read: false, createTime: serviceTime() };
   store.likes.push(like);
+  announceCountChanges(ctx);
   return like;
 }
 
@@ -39,12 +42,14 @@ export function commentBy(ctx: StandInContext, from: string, kind: number, objec
     read: false,
   };
   store.comments.push(comment);
+  announceCountChanges(ctx);
   return comment;
 }
 
 export function followBy(ctx: StandInContext, from: string, userId: string): FollowRow {
   const row: FollowRow = { userId: from, followId: userId, seen: false, createTime: serviceTime() };
   storeOf(ctx).follows.push(row);
+  announceCountChanges(ctx);
   return row;
 }
 
@@ -53,5 +58,6 @@ export function addNotice(ctx: StandInContext, userId: string, event: number, ti
   const store = storeOf(ctx);
   const notice: NoticeRow = { id: store.nextId(), userId, title, content, params: null, event, createTime: serviceTime() };
   store.notices.push(notice);
+  announceCountChanges(ctx);
   return notice;
 }

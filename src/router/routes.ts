@@ -80,6 +80,7 @@ const tabPage = (load: () => Promise<ComponentType>): LazyExoticComponent<Compon
  * page: the frame shows them through this table, never by importing another feature.
  */
 export const TabPages = {
+  MessagesPage: tabPage(async () => (await import('../pages/message/MessagesPage')).MessagesPage),
   MineCentrePage: tabPage(async () => (await import('../pages/user/MineCentrePage')).MineCentrePage),
   /** The second tab, "汀友圈". */
   MomentsPage: tabPage(async () => (await import('../pages/moment/MomentsPage')).MomentsPage),

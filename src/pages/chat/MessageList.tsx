@@ -12,7 +12,7 @@ import type { ImMessage } from '../../platform/im/im';
 import { MessageStatus } from '../../platform/im/imCodes';
 import { Router } from '../../router/router';
 import { ChatIds, type ChatPageController } from './chatPageController';
-import { chatTimeLabel } from './chatTime';
+import { chatTimeLabel } from '../../util/chatTime';
 
 const RED = '#D70B24';
 const PEER_TEXT = '#393939';

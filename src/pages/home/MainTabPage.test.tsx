@@ -5,6 +5,7 @@ import { Get } from '../../kit/container';
 import { nav, type PageRoute } from '../../kit/navigator';
 import type { MessageCounts } from '../../models/notice';
 import { installFakeTransport, okReply } from '../../net/fakeTransport';
+import { ConversationListController, ConversationListState } from '../../services/im/conversationListController';
 import { MainTabState, UnreadController } from '../../services/unread/unreadController';
 import { UserController, UserControllerState } from '../../services/user/userController';
 import { RecommendedTopicsController, RecommendedTopicsState } from '../topic/recommendedTopicsController';
@@ -19,6 +20,7 @@ let transport: ReturnType<typeof installFakeTransport>;
 // transform of it does not count against a test's time.
 beforeAll(async () => {
   await import('../user/MineCentrePage');
+  await import('../message/MessagesPage');
 });
 
 beforeEach(() => {
@@ -28,6 +30,8 @@ beforeEach(() => {
   Get.put(HomeTabsController, new HomeTabsController(new HomeTabsState()));
   Get.put(UserController, new UserController(new UserControllerState()));
   Get.lazyPut(RecommendedTopicsController, () => new RecommendedTopicsController(new RecommendedTopicsState()));
+  vi.spyOn(ConversationListController.prototype, 'loadConversations').mockResolvedValue();
+  Get.put(ConversationListController, new ConversationListController(new ConversationListState()));
   transport = installFakeTransport(() => okReply([]));
   void nav.push(() => null, { name: '/application', transition: 'noTransition' });
 });

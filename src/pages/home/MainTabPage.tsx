@@ -1,10 +1,8 @@
 import { Suspense, type ComponentType, type MouseEvent, type ReactNode } from 'react';
 import { AppOutline, MessageOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { useBuilder, useController, useRx } from '../../kit/hooks';
-import type { PageRoute } from '../../kit/navigator';
 import { bottomBarHeight, scaleHeight, scaleMin, scaleWidth } from '../../interface/screenAdapter';
 import { CounterBadge } from '../../interface/CounterBadge';
-import { PlaceholderPage } from '../../interface/PlaceholderPage';
 import { Haptics } from '../../platform/haptics/haptics';
 import { UnreadController } from '../../services/unread/unreadController';
 import { hideKeyboard } from '../../interface/fields/inputHelpers';
@@ -17,16 +15,15 @@ import './mainTabPage.css';
 interface MainTab {
   title: string;
   icon: ComponentType<{ fontSize?: number }>;
-  page: (route: PageRoute) => ReactNode;
+  page: () => ReactNode;
 }
 
 const MESSAGE_TAB = 2;
 
-// The message tab is still its feature's placeholder.
 const tabs: readonly MainTab[] = [
   { title: '首页', icon: AppOutline, page: () => <HomePage /> },
   { title: '汀友圈', icon: TeamOutline, page: () => <TabPages.MomentsPage /> },
-  { title: '消息', icon: MessageOutline, page: (route) => <PlaceholderPage name="MessagePage" route={route} /> },
+  { title: '消息', icon: MessageOutline, page: () => <TabPages.MessagesPage /> },
   { title: '我的', icon: UserOutline, page: () => <TabPages.MineCentrePage /> },
 ];
 
@@ -48,7 +45,7 @@ function hideKeyboardOutsideFields(event: MouseEvent) {
 }
 
 /** The screen after start-up: the four tab pages over the bottom bar; the selected tab lives in `UnreadController`. */
-export default function MainTabPage({ route }: { route: PageRoute }) {
+export default function MainTabPage() {
   const unread = useController(UnreadController);
   const { currentTabIndex, mainPageController } = unread.state;
   const current = useRx(currentTabIndex);
@@ -64,7 +61,7 @@ export default function MainTabPage({ route }: { route: PageRoute }) {
       <div className="main-tab-body">
         {tabs.map((tab, index) => (
           <KeptAlive key={tab.title} label={tab.title} shown={index === shown}>
-            <Suspense fallback={null}>{tab.page(route)}</Suspense>
+            <Suspense fallback={null}>{tab.page()}</Suspense>
           </KeptAlive>
         ))}
         {current <= 1 && <PublishSpeedDial />}

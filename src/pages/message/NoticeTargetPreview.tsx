@@ -58,12 +58,12 @@ export function previewContent(notice: ReceivedInteraction): PreviewContent {
  * The picture of the picture-only form, or null for the empty box. A notice on a comment takes
  * the kind of its thread from the notice record; a moment without pictures shows its author.
  */
-export function previewPicture(notice: ReceivedInteraction): { address: string | undefined } | null {
+export function previewPicture(notice: ReceivedInteraction): { address: string | undefined; kind: number } | null {
   const kind = notice.type === 2 ? notice.likedVO?.type : notice.type;
-  if (kind === 0) return notice.articleVO ? { address: notice.articleVO.frontCover } : null;
+  if (kind === 0) return notice.articleVO ? { address: notice.articleVO.frontCover, kind } : null;
   if (kind === 1) {
     const moment = notice.momentVO;
-    return moment ? { address: moment.pictures?.[0] ?? moment.userVO?.avatar } : null;
+    return moment ? { address: moment.pictures?.[0] ?? moment.userVO?.avatar, kind } : null;
   }
   return null;
 }
@@ -100,7 +100,7 @@ export function NoticeTargetPreview({ notice }: { notice: ReceivedInteraction })
     );
   }
   const side = scaleWidth(BOX);
-  return <AppImage address={content.picture} width={side} height={side} radius={RADIUS} fit="cover" />;
+  return <AppImage address={content.picture} width={side} height={side} radius={RADIUS} fit="cover" alt={`${kindWord(notice.type)}图片`} />;
 }
 
 /** The received comments' preview: always a picture (rounded on the left), or the deleted notice as plain text. */
@@ -116,5 +116,7 @@ export function noticeTargetPicture(notice: ReceivedInteraction) {
   const picture = previewPicture(notice);
   if (picture === null) return <TextBox />;
   const side = scaleWidth(BOX);
-  return <AppImage address={picture.address} width={side} height={side} cornerRadii={{ topLeft: RADIUS, bottomLeft: RADIUS }} fit="cover" />;
+  return (
+    <AppImage address={picture.address} width={side} height={side} cornerRadii={{ topLeft: RADIUS, bottomLeft: RADIUS }} fit="cover" alt={`${kindWord(picture.kind)}图片`} />
+  );
 }

@@ -32,15 +32,15 @@ function registerUnread(): void {
 
 describe('the notice target preview', () => {
   it.each<[string, ReceivedInteraction, ReturnType<typeof previewContent>, ReturnType<typeof previewPicture> | 'deleted']>([
-    ['an article', { type: 0, articleVO: article(1) }, { picture: 'https://cdn.test/cover.png' }, { address: 'https://cdn.test/cover.png' }],
+    ['an article', { type: 0, articleVO: article(1) }, { picture: 'https://cdn.test/cover.png' }, { address: 'https://cdn.test/cover.png', kind: 0 }],
     ['a deleted article', { type: 0, articleVO: article(4) }, { text: '抱歉，该文章已被删除' }, 'deleted'],
-    ['a moment with pictures', { type: 1, momentVO: moment(1, ['https://cdn.test/m.png']) }, { picture: 'https://cdn.test/m.png' }, { address: 'https://cdn.test/m.png' }],
-    ['a moment without', { type: 1, momentVO: moment(1) }, { text: '带孩子在湿地公园喂鸭子' }, { address: 'https://cdn.test/author.png' }],
+    ['a moment with pictures', { type: 1, momentVO: moment(1, ['https://cdn.test/m.png']) }, { picture: 'https://cdn.test/m.png' }, { address: 'https://cdn.test/m.png', kind: 1 }],
+    ['a moment without', { type: 1, momentVO: moment(1) }, { text: '带孩子在湿地公园喂鸭子' }, { address: 'https://cdn.test/author.png', kind: 1 }],
     ['a deleted moment', { type: 1, momentVO: moment(4, ['https://cdn.test/m.png']) }, { text: '抱歉，该动态已被删除' }, 'deleted'],
     // The kind word follows the type even when the other object is the deleted one.
     ['an article notice with a deleted moment', { type: 0, articleVO: article(1), momentVO: moment(4) }, { text: '抱歉，该文章已被删除' }, 'deleted'],
-    ['a comment on a deleted article', { type: 2, commentVO: { content: '[微笑]好' }, articleVO: article(4), likedVO: { type: 0 } }, { text: '[微笑]好' }, { address: 'https://cdn.test/cover.png' }],
-    ['a comment in a moment', { type: 2, commentVO: { content: '好' }, momentVO: moment(1), likedVO: { type: 1 } }, { text: '好' }, { address: 'https://cdn.test/author.png' }],
+    ['a comment on a deleted article', { type: 2, commentVO: { content: '[微笑]好' }, articleVO: article(4), likedVO: { type: 0 } }, { text: '[微笑]好' }, { address: 'https://cdn.test/cover.png', kind: 0 }],
+    ['a comment in a moment', { type: 2, commentVO: { content: '好' }, momentVO: moment(1), likedVO: { type: 1 } }, { text: '好' }, { address: 'https://cdn.test/author.png', kind: 1 }],
     ['a comment without its record', { type: 2, articleVO: article(1) }, { text: '' }, null],
     ['a moment notice without the moment', { type: 1, articleVO: article(1) }, { text: '' }, null],
     ['another kind', { type: 7, articleVO: article(1) }, { text: '' }, null],

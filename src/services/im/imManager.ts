@@ -3,6 +3,7 @@ import { Controller } from '../../kit/controller';
 import { showToast } from '../../interface/toast';
 import {
   Im,
+  type ImConversationPage,
   type ImMessage,
   type ImResult,
   type ImSendOptions,
@@ -27,6 +28,7 @@ export type { ImUserProfile } from '../../platform/im/im';
 const LOGGED_OUT = 3;
 const SIGNATURE_EXPIRED = 6206;
 const HISTORY_PAGE = 20;
+const CONVERSATION_PAGE = 100;
 const VENDORS = ['oppo', 'huawei', 'vivo', 'xiaomi', 'meizu'] as const;
 
 const oneToOne = (receiver: string): ImSendOptions => ({
@@ -171,6 +173,27 @@ export class ImManager extends Controller implements ImSignals {
     }
     AppLog.instance.debug('清空本地聊天记录成功');
     return true;
+  }
+
+  /** One page of conversations from the cursor ("0" for the first); none when not logged in or on failure. */
+  async getConversationPage(nextSeq: string): Promise<ImConversationPage | null> {
+    if (!(await this.isImLoggedIn())) return null;
+    const result = await Im.get().getConversationList({ nextSeq, count: CONVERSATION_PAGE });
+    if (result.code !== 0) {
+      showToast('获取会话列表失败!');
+      return null;
+    }
+    return result.data ?? null;
+  }
+
+  async pinConversation(conversationID: string, isPinned: boolean): Promise<boolean> {
+    return this.succeeded(await Im.get().pinConversation({ conversationID, isPinned }), `会话${isPinned ? '置顶' : '取消置顶'}失败`);
+  }
+
+  async deleteConversation(conversationID: string): Promise<boolean> {
+    const result = await Im.get().deleteConversation({ conversationID });
+    showToast(result.code === 0 ? '删除会话成功' : '删除会话失败');
+    return result.code === 0;
   }
 
   /** A failure shows its code and what failed; the caller falls back to a plain value. */

@@ -46,8 +46,10 @@ function setUp(loginToken = liveToken) {
   };
   users.state.userInfo = { id: '102', nickName: '湄江老陈' };
   vi.spyOn(users, 'update').mockImplementation((ids) => events.push(`update ${ids?.join(',')}`));
+  // The list's own first load is not under test here.
+  vi.spyOn(ConversationListController.prototype, 'loadConversations').mockResolvedValue();
   const conversations = Get.put(ConversationListController, new ConversationListController(new ConversationListState()));
-  conversations.state.conversations = [{ id: 'c1' }];
+  conversations.state.conversations = [{ conversationID: 'c1' }];
   vi.spyOn(conversations, 'update').mockImplementation((ids) => events.push(`update ${ids?.join(',')}`));
   const im = Get.put(ImManager, new ImManager());
   vi.spyOn(im, 'logout').mockImplementation(async () => {

@@ -1,4 +1,4 @@
-import { formatPattern, isSameYear, isYesterday } from '../../util/timeFormat';
+import { formatPattern, isSameYear, isYesterday } from './timeFormat';
 
 const WEEK_MS = 604_800_000;
 const WEEKDAYS = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
