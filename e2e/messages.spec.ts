@@ -197,8 +197,7 @@ test('"评论" lists the comments by their state and opens the article; "新增�
   await expect(a.getByText('该评论已违反社区规定，不予显示')).toBeVisible();
   await row.getByText('灯光秀几点结束？').click();
   await expect(a.getByRole('heading', { name: '收到的评论' })).toHaveCount(0);
-  await expect(a.getByRole('heading', { name: 'ArticleDetailsPage' })).toBeVisible();
-  await expect(a.getByText('12', { exact: true })).toBeVisible();
+  await expect(a.getByRole('heading', { name: '湄江两岸灯光秀今晚首演', exact: true })).toBeVisible();
   await a.getByRole('button', { name: '返回' }).click();
   await a.getByRole('button', { name: '返回' }).click();
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { markupTap } from '../../interface/markup/markupTap';
 import { MarkupTextView } from '../../interface/markup/MarkupTextView';
 import { scaleMin, scaleWidth } from '../../interface/screenAdapter';
 import { AppImage } from '../../media/image/AppImage';
@@ -95,7 +96,7 @@ export function NoticeTargetPreview({ notice }: { notice: ReceivedInteraction })
   if ('text' in content) {
     return (
       <TextBox>
-        {content.text ? <MarkupTextView text={content.text} maxLines={3} style={{ fontSize: scaleMin(14), color: '#666666' }} /> : null}
+        {content.text ? <MarkupTextView text={content.text} maxLines={3} onTap={markupTap} style={{ fontSize: scaleMin(14), color: '#666666' }} /> : null}
       </TextBox>
     );
   }

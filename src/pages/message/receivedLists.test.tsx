@@ -121,6 +121,7 @@ describe('ReceivedLikesPage', () => {
     { type: 1, userVO: commenter, momentVO: moment(1, ['https://cdn.test/m.png']), likedVO: { id: 'l1', createTime: '2026-12-20 08:05:00' } },
     { type: 1, userVO: { id: '101', nickName: '汀湄小编' }, momentVO: moment(4), likedVO: { id: 'l2', createTime: '2026-12-03 18:25:00' } },
     { type: 2, userVO: { id: '106', nickName: '摄影师林木' }, commentVO: { content: '江边停车方便吗' }, articleVO: article(1), likedVO: { id: 'l3', type: 0 } },
+    { type: 1, userVO: { id: '104', nickName: '跑步的周周' }, momentVO: { id: '5', pushStatus: 1, pictures: [], content: '晨跑 #跑步:301#' }, likedVO: { id: 'l4', createTime: '2026-12-01 07:00:00' } },
   ];
 
   it('lists who liked what with its preview, and a row opens only a published target', async () => {
@@ -139,6 +140,10 @@ describe('ReceivedLikesPage', () => {
     act(() => nav.pop());
     await tap(screen.getByText('阿璇爱吃 点赞了你的动态'));
     expect([nav.currentRoute, nav.stack.at(-1)?.args]).toEqual(['/MomentDetailsPage', expect.objectContaining({ momentId: '4' })]);
+    act(() => nav.pop());
+    // A topic in the text opens its topic, not the row's moment.
+    await tap(screen.getByText('#跑步#', { exact: false }));
+    expect([nav.currentRoute, nav.stack.at(-1)?.args]).toEqual(['/TopicDetailsPage', expect.objectContaining({ topicId: '301' })]);
   });
 
   it('shows the end of the list when the next page comes back empty, and a refresh starts over', async () => {
