@@ -216,10 +216,15 @@ test('"通知" counts each kind in its tab, marks it read when shown, and keeps 
   await openMessages(a);
   await expect(entry(a, '通知').getByRole('status')).toHaveText('2');
 
+  // The read waits until the labels before it have been seen.
+  ctx.switches.set('/msg/info/v1/read/all', { hold: true });
   await entry(a, '通知').click();
+  await expect(a.getByRole('tab', { name: '系统通知（1）' })).toBeVisible();
   await expect(a.getByRole('tab', { name: '钱包通知（1）' })).toBeVisible();
   await expect(a.getByText('周六上午九点至十二点停水')).toBeVisible();
+  ctx.switches.set('/msg/info/v1/read/all', null);
   await expect(a.getByRole('tab', { name: '系统通知（0）' })).toBeVisible();
+  await expect(a.getByRole('tab', { name: '钱包通知（1）' })).toBeVisible();
   const walletLoads = () => ctx.calls.filter((call) => call.path === '/msg/info/v1/page/list' && JSON.stringify((call.body as { eventList?: number[] }).eventList) === '[0,1]').length;
   expect(walletLoads()).toBe(0);
 

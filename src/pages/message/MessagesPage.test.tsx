@@ -124,6 +124,10 @@ describe('MessagesPage', () => {
 
     await swipe('阿璇爱吃', 0.4);
     expect(screen.getByRole('button', { name: '取消置顶' })).toBeTruthy();
+    // A scroll of the list closes the open pane.
+    fireEvent.scroll(document.querySelector('.messages-list') as HTMLElement);
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消置顶' })).toBeNull());
+    await swipe('阿璇爱吃', 0.4);
     fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]);
     await tapInDialog('删除会话后聊天记录也将同步删除', '取消');
     expect(im.argsOf('deleteConversation')).toEqual([]);
@@ -138,7 +142,9 @@ describe('MessagesPage', () => {
     expect(im.argsOf('deleteConversation')[1]).toEqual({ conversationID: 'c2c_106' });
     expect(screen.queryAllByText('删除会话后聊天记录也将同步删除')).toHaveLength(asked);
     // Every pin and delete reloads the first page.
-    expect(im.argsOf('getConversationList').map((args) => (args as { nextSeq: string }).nextSeq)).toEqual(['0', '0', '0', '0']);
+    // (The scroll above also asked the next page: without layout the list's end is always in view.)
+    const firstPages = im.argsOf('getConversationList').filter((args) => (args as { nextSeq: string }).nextSeq === '0');
+    expect(firstPages).toHaveLength(4);
     expect(list.state.conversations).toHaveLength(3);
   });
 
