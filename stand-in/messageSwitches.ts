@@ -1,7 +1,7 @@
 import type { StandInContext } from './context';
 import { announceCountChanges } from './pushRelay';
 import { serviceTime } from './serviceTime';
-import { Kind, storeOf } from './store';
+import { storeOf } from './store';
 import type { CommentRow, FollowRow, LikeRow, NoticeRow } from './seed/rows';
 
 /*
@@ -13,11 +13,7 @@ import type { CommentRow, FollowRow, LikeRow, NoticeRow } from './seed/rows';
 /** Another user likes an article, a moment or a comment; the like goes to its author. */
 export function likeBy(ctx: StandInContext, from: string, type: number, objectId: string): LikeRow {
   const store = storeOf(ctx);
-  let objectUserId: string;
-  if (type === Kind.article) objectUserId = store.liveArticle(objectId).userId;
-  else if (type === Kind.moment) objectUserId = store.liveMoment(objectId).userId;
-  else objectUserId = store.liveComment(objectId).fromId;
-  const like: LikeRow = { id: store.nextId(), type, objectId, objectUserId, userId: from, read: false, createTime: serviceTime() };
+  const like: LikeRow = { id: store.nextId(), type, objectId, objectUserId: store.authorOf(type, objectId), userId: from, read: false, createTime: serviceTime() };
   store.likes.push(like);
   announceCountChanges(ctx);
   return like;
@@ -26,21 +22,7 @@ export function likeBy(ctx: StandInContext, from: string, type: number, objectId
 /** Another user writes a top-level comment on an article or a moment. */
 export function commentBy(ctx: StandInContext, from: string, kind: number, objectId: string, content: string): CommentRow {
   const store = storeOf(ctx);
-  const objectUserId = kind === Kind.article ? store.liveArticle(objectId).userId : store.liveMoment(objectId).userId;
-  const comment: CommentRow = {
-    id: store.nextId(),
-    parentId: null,
-    content,
-    objectId,
-    objectUserId,
-    type: kind,
-    objectKind: kind,
-    pushStatus: 1,
-    fromId: from,
-    toId: null,
-    createTime: serviceTime(),
-    read: false,
-  };
+  const comment = store.topLevelComment(from, kind, objectId, content);
   store.comments.push(comment);
   announceCountChanges(ctx);
   return comment;

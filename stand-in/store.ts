@@ -1,5 +1,6 @@
 import type { StandInContext } from './context';
 import { ServiceError } from './envelope';
+import { serviceTime } from './serviceTime';
 import { seedArticles } from './seed/articles';
 import { seedCircleArticles } from './seed/circleArticles';
 import { seedCircles } from './seed/circles';
@@ -188,6 +189,33 @@ export class StandInStore {
     if (comment.toId) return comment.toId;
     const parent = comment.parentId ? this.comments.find((other) => other.id === comment.parentId) : undefined;
     return parent ? parent.fromId : comment.objectUserId;
+  }
+
+  /** Who wrote a live article, moment or comment: never the "objectUserId" a client sends. */
+  authorOf(type: unknown, objectId: string): string {
+    if (type === Kind.article) return this.liveArticle(objectId).userId;
+    if (type === Kind.moment) return this.liveMoment(objectId).userId;
+    if (type === Kind.comment) return this.liveComment(objectId).fromId;
+    throw new ServiceError(400, 'type参数错误');
+  }
+
+  /** A new published comment on a live article or moment, addressed to its author; not stored yet. */
+  topLevelComment(fromId: string, kind: unknown, objectId: string, content: string): CommentRow {
+    if (kind !== Kind.article && kind !== Kind.moment) throw new ServiceError(400, 'type参数错误');
+    return {
+      id: this.nextId(),
+      parentId: null,
+      content,
+      objectId,
+      objectUserId: this.authorOf(kind, objectId),
+      type: kind,
+      objectKind: kind,
+      pushStatus: 1,
+      fromId,
+      toId: null,
+      createTime: serviceTime(),
+      read: false,
+    };
   }
 
   /** A published article; a deleted or unknown one answers a service failure. */

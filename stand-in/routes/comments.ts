@@ -86,27 +86,7 @@ export const registerComments: StandInModule = ({ api, ctx }) => {
           read: false,
         };
       } else {
-        const objectId = textParam(body, 'objectId');
-        const kind = body.type;
-        // The author comes from the stored object, never from the "objectUserId" the client sends.
-        let objectUserId: string;
-        if (kind === Kind.article) objectUserId = store.liveArticle(objectId).userId;
-        else if (kind === Kind.moment) objectUserId = store.liveMoment(objectId).userId;
-        else throw new ServiceError(400, 'type参数错误');
-        row = {
-          id: store.nextId(),
-          parentId: null,
-          content,
-          objectId,
-          objectUserId,
-          type: kind,
-          objectKind: kind,
-          pushStatus: 1,
-          fromId,
-          toId: null,
-          createTime: serviceTime(),
-          read: false,
-        };
+        row = store.topLevelComment(fromId, body.type, textParam(body, 'objectId'), content);
       }
       store.comments.push(row);
       return store.commentRecord(row, fromId);
