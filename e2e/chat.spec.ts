@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { imRelayOf } from '../stand-in/imRelay';
 import { pushRelayOf, setNoticeCounts } from '../stand-in/pushRelay';
-import { expect, test } from './chatHarness';
+import { expect, openChat, test } from './chatHarness';
 
 const files = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
 
@@ -11,15 +11,6 @@ const A = '101';
 const B = '102';
 const A_NAME = '汀湄小编';
 const B_NAME = '湄江老陈';
-
-/** The two users follow each other: the peer's home page is one tap away in the follow list, and its "私信" opens the chat. */
-async function openChat(page: Page, peerName: string): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: /^\d+\s*关注$/ }).click();
-  await page.getByRole('link', { name: peerName }).click();
-  await page.getByRole('button', { name: '私信', exact: true }).click();
-  await expect(page.getByRole('heading', { name: peerName, exact: true })).toBeVisible();
-}
 
 /** Back from the chat through the peer's home page and the follow list to the main frame. */
 async function backToMainFrame(page: Page): Promise<void> {

@@ -46,4 +46,16 @@ export const test = base.extend<ChatFixtures>({
   },
 });
 
+/**
+ * The peer's home page is one tap away in one of the user's own lists (the follow list unless
+ * said otherwise), and its "私信" opens the chat.
+ */
+export async function openChat(page: Page, peerName: string, list: '关注' | '粉丝' = '关注'): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: new RegExp(`^\\d+\\s*${list}$`) }).click();
+  await page.getByRole('link', { name: peerName }).click();
+  await page.getByRole('button', { name: '私信', exact: true }).click();
+  await expect(page.getByRole('heading', { name: peerName, exact: true })).toBeVisible();
+}
+
 export { expect };

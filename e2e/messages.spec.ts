@@ -5,12 +5,9 @@ import { addNotice, commentBy, followBy, likeBy } from '../stand-in/messageSwitc
 import { setNoticeCounts } from '../stand-in/pushRelay';
 import { MESSAGE_CENTRE_USER } from '../stand-in/seed/messageCentre';
 import { standInSettings } from '../stand-in/settings';
-import { expect, test } from './chatHarness';
+import { expect, openChat, test } from './chatHarness';
 
 const files = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
-
-// One development server for the file; each test has a stand-in of its own.
-test.describe.configure({ mode: 'default' });
 
 /** A owns article 12 and moment 4 and has read all her seed notices; B and C are neighbours. */
 const A = MESSAGE_CENTRE_USER;
@@ -20,15 +17,11 @@ const B = '103';
 const B_NAME = '阿璇爱吃';
 const C = '104';
 const C_NAME = '跑步的周周';
+// A follows B and C follows A: her home page is in B's fans and in C's follows.
 
 const tabBadge = (page: Page) => page.getByRole('tab', { name: '消息' }).getByRole('status');
 const conversation = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openChat(page: Page, peerName: string): Promise<void> {
-  await page.getByRole('button', { name: '私信', exact: true }).click();
-  await expect(page.getByRole('heading', { name: peerName })).toBeVisible();
-}
 
 async function sendText(page: Page, text: string): Promise<void> {
   await page.getByRole('textbox', { name: '请输入...' }).fill(text);
@@ -62,9 +55,9 @@ async function logInAsA(page: Page): Promise<void> {
 }
 
 test('a new conversation shows its sender, last message, time and unread count, and reading it clears the badges', async ({ newUser }) => {
-  const a = await newUser(A, B);
-  const b = await newUser(B, A);
-  await openChat(b, A_NAME);
+  const a = await newUser(A);
+  const b = await newUser(B);
+  await openChat(b, A_NAME, '粉丝');
   await sendText(b, '你好');
   await b.getByRole('button', { name: '更多', exact: true }).click();
   const chooser = b.waitForEvent('filechooser');
@@ -89,12 +82,12 @@ test('a new conversation shows its sender, last message, time and unread count, 
 });
 
 test('a swipe pins and unpins, deletes after asking, and a full swipe deletes at once', async ({ newUser }) => {
-  const a = await newUser(A, B);
-  const b = await newUser(B, A);
-  const c = await newUser(C, A);
-  await openChat(b, A_NAME);
+  const a = await newUser(A);
+  const b = await newUser(B);
+  const c = await newUser(C);
+  await openChat(b, A_NAME, '粉丝');
   await sendText(b, '周末去江边吗');
-  await openChat(c, A_NAME);
+  await openChat(c, A_NAME, '关注');
   await sendText(c, '明早一起跑步');
   await openMessages(a);
   const fromB = conversation(a, B_NAME);
@@ -130,9 +123,9 @@ test('a swipe pins and unpins, deletes after asking, and a full swipe deletes at
   await expect(entry(a, '赞')).toBeVisible();
 });
 
-test('likes, comments, followers and notices of others show on the header and the tab without a reload', async ({ newUser, chatApp }) => {
-  const { ctx } = chatApp.standIn;
-  const a = await newUser(A, B);
+test('likes, comments, followers and notices of others show on the header and the tab without a reload', async ({ newUser, standIn }) => {
+  const { ctx } = standIn;
+  const a = await newUser(A);
   // The counters come from the stand-in's data again, which starts A at 0.
   setNoticeCounts(ctx, A, null);
   await expect(tabBadge(a)).toHaveCount(0);
@@ -151,9 +144,9 @@ test('likes, comments, followers and notices of others show on the header and th
   await expect(badgeOf('通知')).toHaveText('2');
 });
 
-test('"赞" lists who liked what with its picture, and opens the moment and the liker; a deleted moment opens nothing', async ({ newUser, chatApp }) => {
-  const { ctx } = chatApp.standIn;
-  const a = await newUser(A, B);
+test('"赞" lists who liked what with its picture, and opens the moment and the liker; a deleted moment opens nothing', async ({ newUser, standIn }) => {
+  const { ctx } = standIn;
+  const a = await newUser(A);
   setNoticeCounts(ctx, A, null);
   likeBy(ctx, B, 1, '4');
   await openMessages(a);
@@ -169,21 +162,21 @@ test('"赞" lists who liked what with its picture, and opens the moment and the 
   await expect(a.getByRole('heading', { name: '收到的赞' })).toBeVisible();
 
   await row.getByText(`${B_NAME} 点赞了你的动态`).click();
-  await expect(a.getByRole('heading', { name: 'MomentDetailsPage' })).toBeVisible();
-  await expect(a.getByText('4', { exact: true })).toBeVisible();
+  await expect(a.getByRole('heading', { name: '动态详情', exact: true })).toBeVisible();
+  await expect(a.getByText('五公里打卡，配速又快了一点').filter({ visible: true })).toBeVisible();
   await a.getByRole('button', { name: '返回' }).click();
   await row.getByRole('button', { name: `${B_NAME}的主页` }).click();
   await expect(a.getByRole('heading', { name: '收到的赞' })).toHaveCount(0);
-  await expect(a.getByRole('heading', { name: 'UserHomePage' })).toBeVisible();
-  await expect(a.getByText(B, { exact: true })).toBeVisible();
+  await expect(a.getByRole('button', { name: '私信', exact: true })).toBeVisible();
+  await expect(a.getByText(B_NAME, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await a.getByRole('button', { name: '返回' }).click();
   await a.getByRole('button', { name: '返回' }).click();
   await expect(entry(a, '赞').getByRole('status')).toHaveCount(0);
 });
 
-test('"评论" lists the comments by their state and opens the article; "新增关注" opens the own fans', async ({ newUser, chatApp }) => {
-  const { ctx } = chatApp.standIn;
-  const a = await newUser(A, B);
+test('"评论" lists the comments by their state and opens the article; "新增关注" opens the own fans', async ({ newUser, standIn }) => {
+  const { ctx } = standIn;
+  const a = await newUser(A);
   setNoticeCounts(ctx, A, null);
   commentBy(ctx, B, 0, '12', '灯光秀几点结束？');
   followBy(ctx, B, A);
@@ -202,14 +195,13 @@ test('"评论" lists the comments by their state and opens the article; "新增�
   await a.getByRole('button', { name: '返回' }).click();
 
   await entry(a, '新增关注').click();
-  await expect(a.getByRole('heading', { name: 'FollowListPage' })).toBeVisible();
-  await expect(a.getByRole('definition').first()).toHaveText(A);
-  await expect(a.getByRole('definition').nth(1)).toHaveText('1');
+  await expect(a.getByRole('heading', { name: '粉丝列表', exact: true })).toBeVisible();
+  await expect(a.getByRole('link', { name: B_NAME })).toBeVisible();
 });
 
-test('"通知" counts each kind in its tab, marks it read when shown, and keeps each list', async ({ newUser, chatApp }) => {
-  const { ctx } = chatApp.standIn;
-  const a = await newUser(A, B);
+test('"通知" counts each kind in its tab, marks it read when shown, and keeps each list', async ({ newUser, standIn }) => {
+  const { ctx } = standIn;
+  const a = await newUser(A);
   setNoticeCounts(ctx, A, null);
   addNotice(ctx, A, 2, '停水通知', '周六上午九点至十二点停水');
   addNotice(ctx, A, 0, '任务奖励', '+5 铜细');
@@ -245,12 +237,12 @@ test('"通知" counts each kind in its tab, marks it read when shown, and keeps 
   await expect(oldest).toBeVisible();
 });
 
-test('after a logout the tab is empty of conversations and counts, and the header entries ask for a login', async ({ newUser, chatApp }) => {
-  const { ctx } = chatApp.standIn;
-  const a = await newUser(A, B);
-  const b = await newUser(B, A);
+test('after a logout the tab is empty of conversations and counts, and the header entries ask for a login', async ({ newUser, standIn }) => {
+  const { ctx } = standIn;
+  const a = await newUser(A);
+  const b = await newUser(B);
   setNoticeCounts(ctx, A, null);
-  await openChat(b, A_NAME);
+  await openChat(b, A_NAME, '粉丝');
   await sendText(b, '你好');
   addNotice(ctx, A, 2, '停水通知', '周六上午九点至十二点停水');
   await openMessages(a);
@@ -277,7 +269,7 @@ test('after a logout the tab is empty of conversations and counts, and the heade
   await logInAsA(a);
   await expect(a.getByRole('heading', { name: '消息', exact: true })).toBeVisible();
   await expect(conversation(a, B_NAME)).toBeVisible();
-  await expect(a.getByRole('heading', { name: 'FollowListPage' })).toHaveCount(0);
+  await expect(a.getByRole('heading', { name: '粉丝列表', exact: true })).toHaveCount(0);
 
   await logOut();
   await entry(a, '赞').click();

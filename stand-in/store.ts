@@ -5,7 +5,7 @@ import { seedArticles } from './seed/articles';
 import { seedCircleArticles } from './seed/circleArticles';
 import { seedCircles } from './seed/circles';
 import { seedBlocks, seedComments, seedFollows, seedLikes } from './seed/interactions';
-import { MESSAGE_CENTRE_USER, messageCentreLikes, messageCentreMoments, messageCentreNotices } from './seed/messageCentre';
+import { MESSAGE_CENTRE_USER, messageCentreFollows, messageCentreLikes, messageCentreMoments, messageCentreNotices } from './seed/messageCentre';
 import { seedMoments } from './seed/moments';
 import { seedDictionary, seedNotices } from './seed/notices';
 import type { ArticleRow, CircleRow, CommentRow, MomentRow, TopicRow, UserRow } from './seed/rows';
@@ -31,7 +31,7 @@ export class StandInStore {
   moments = structuredClone([...seedMoments, ...messageCentreMoments]);
   comments = structuredClone(seedComments);
   likes = structuredClone([...seedLikes, ...messageCentreLikes]);
-  follows = structuredClone(seedFollows);
+  follows = structuredClone([...seedFollows, ...messageCentreFollows]);
   blocks = structuredClone(seedBlocks);
   notices = structuredClone([...seedNotices, ...messageCentreNotices]);
   dictionary = structuredClone(seedDictionary);

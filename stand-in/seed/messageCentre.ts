@@ -1,12 +1,13 @@
 import { seedPicture } from './media';
-import type { LikeRow, MomentRow, NoticeRow } from './rows';
+import type { FollowRow, LikeRow, MomentRow, NoticeRow } from './rows';
 import { seedTime } from '../serviceTime';
 
 /**
  * The message centre's own user, 豆豆妈妈 (105): every comment state lies on her article 12,
  * she has a deleted moment that someone liked, more system notices than one page holds and
  * notices of both wallet events. She has read all of it, so her counters start at 0 and a
- * test sees only what it adds.
+ * test sees only what it adds. She follows 103 and 104 follows her, so her home page is one
+ * tap away in their fan and follow lists; 103 has not followed her yet.
  */
 export const MESSAGE_CENTRE_USER = '105';
 
@@ -21,13 +22,18 @@ export const messageCentreMoments: MomentRow[] = [
     video: null,
     type: 1,
     pushStatus: 4,
-    topicId: null,
+    topicIds: [],
     createTime: seedTime(3, 18, 20),
   },
 ];
 
 export const messageCentreLikes: LikeRow[] = [
   { id: '6090', type: 1, objectId: DELETED_MOMENT_ID, objectUserId: MESSAGE_CENTRE_USER, userId: '103', read: true, createTime: seedTime(3, 18, 25) },
+];
+
+export const messageCentreFollows: FollowRow[] = [
+  { userId: MESSAGE_CENTRE_USER, followId: '103', seen: true, createTime: '2026-11-12 10:00:00' },
+  { userId: '104', followId: MESSAGE_CENTRE_USER, seen: true, createTime: '2026-11-13 10:00:00' },
 ];
 
 const pad = (n: number): string => String(n).padStart(2, '0');

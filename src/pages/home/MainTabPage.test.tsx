@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../app/translations';
 import { Get } from '../../kit/container';
-import { nav, type PageRoute } from '../../kit/navigator';
+import { nav } from '../../kit/navigator';
 import type { MessageCounts } from '../../models/notice';
 import { installFakeTransport, okReply } from '../../net/fakeTransport';
 import { ConversationListController, ConversationListState } from '../../services/im/conversationListController';
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => transport.restore());
 
-const renderFrame = () => render(<MainTabPage route={nav.stack[0] as PageRoute} />);
+const renderFrame = () => render(<MainTabPage />);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const badge = () => screen.queryByRole('status', { name: /条未读$/ });
 const setUnread = (im: number, total?: number) =>
