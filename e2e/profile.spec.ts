@@ -56,6 +56,8 @@ test('the avatar comes from the album through the crop page; leaving the crop pa
 
   await choose();
   await page.getByRole('button', { name: '取消' }).click();
+  // The crop page is gone before the next one opens, or its leaving picture is found twice.
+  await expect(page.getByAltText('待裁剪的图片')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '编辑资料' })).toBeVisible();
   expect(callsTo(standIn, '/oss/v1/qiniu/token')).toHaveLength(0);
 
