@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Get, type Type } from '../kit/container';
 import { Controller } from '../kit/controller';
 import { ConversationListController } from '../services/im/conversationListController';
@@ -6,7 +6,16 @@ import { HomeTabsController } from '../pages/home/homeTabsController';
 import { RecommendedTopicsController } from '../pages/topic/recommendedTopicsController';
 import { UserController } from '../services/user/userController';
 import { UnreadController } from '../services/unread/unreadController';
+import { installFakeTransport } from '../net/fakeTransport';
 import { MainBinding } from './mainBinding';
+
+// The controllers start their first loads at once. Left to the network, a refused connection
+// would come back after the file's document is gone and fail there as a toast it cannot
+// render; here those loads simply never answer.
+beforeEach(() => {
+  const silent = installFakeTransport(() => new Promise(() => undefined));
+  onTestFinished(() => silent.restore());
+});
 
 const longLived: Type<Controller>[] = [UnreadController, HomeTabsController, UserController, ConversationListController];
 
