@@ -1,38 +1,12 @@
 import { Controller } from '../../kit/controller';
 import type { ApiRequest, RequestParams } from '../../net/apiRequest';
-import { PagedList } from '../../net/pagedList';
-import { ReqStatus, newStatusObservable } from '../../net/reqStatus';
+import { ReqStatus } from '../../net/reqStatus';
 import { logFailure } from '../../store/appLog';
-import { RefreshController } from './refreshController';
+import { ListSection } from './listSection';
 
 /** A list that shows a status view in place of its rows: nothing to pull up, only a reload. */
 export function isStuckStatus(status: ReqStatus): boolean {
   return status === ReqStatus.fail || status === ReqStatus.empty || status === ReqStatus.needLogin;
-}
-
-/** What a paged list holds: its items with the page bookkeeping, its status and its pull states. */
-export class PagedListState<T extends { id?: string }> {
-  readonly list: PagedList<T>;
-  readonly status = newStatusObservable();
-  readonly refreshController = new RefreshController();
-
-  constructor(pageSize = 20) {
-    this.list = new PagedList<T>(pageSize);
-  }
-
-  get items(): T[] {
-    return this.list.items;
-  }
-
-  /** The page number of the last page that arrived with items. */
-  get page(): number {
-    return this.list.page;
-  }
-
-  dispose(): void {
-    this.refreshController.dispose();
-    this.status.close();
-  }
 }
 
 /**
@@ -41,14 +15,14 @@ export class PagedListState<T extends { id?: string }> {
  * loads the next page, and its view redraws under `listId` after every load.
  */
 export abstract class PagedListController<T extends { id?: string }> extends Controller {
-  readonly state: PagedListState<T>;
+  readonly state: ListSection<T>;
 
   constructor(
     readonly listId: string,
     pageSize = 20,
   ) {
     super();
-    this.state = new PagedListState<T>(pageSize);
+    this.state = new ListSection<T>(pageSize);
   }
 
   /** The request of this list; none sends nothing. */
@@ -73,10 +47,9 @@ export abstract class PagedListController<T extends { id?: string }> extends Con
 
   async load(loadMore = false, withStatus = false): Promise<void> {
     const request = this.request();
-    const { list, status, refreshController } = this.state;
     try {
       if (!request) return;
-      await list.load(request, { params: this.params(), isLoadMore: loadMore, status, showStatus: withStatus, refresh: refreshController });
+      await this.state.load(request, this.params(), loadMore, withStatus);
     } finally {
       this.update([this.listId]);
     }

@@ -21,7 +21,7 @@ abstract class MomentsController extends PagedListController<Moment> {
   /** Found by its id: an index taken before a refresh may no longer be that moment's. */
   removeMoment(id: string | undefined): void {
     if (id === undefined) return;
-    const { items } = this.state;
+    const { items } = this.state.pages;
     const index = items.findIndex((moment) => moment.id === id);
     if (index < 0) return;
     items.splice(index, 1);
@@ -74,7 +74,7 @@ export class MomentListController extends MomentsController {
 
   private loginEnded(): void {
     if (this.type === MomentListType.all) return;
-    this.state.list.clear();
+    this.state.pages.clear();
     this.state.status.value = ReqStatus.needLogin;
     this.update([MOMENT_LIST_ID]);
   }
